@@ -1,0 +1,147 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AlertDialogService } from '../alert-dialog.service';
+import { LoaderService } from '../loader.service';
+import { GlobalState } from '../state/global-state';
+import { REQUEST_TIMEOUT_MS, ServerClient } from './server-client';
+
+describe('ServerClient', () => {
+  let http: HttpTestingController;
+  let server: ServerClient;
+  let global: GlobalState;
+  const dialog = { presentAlertDialog: vi.fn() };
+  const loader = { removeLoader: vi.fn() };
+
+  beforeEach(() => {
+    dialog.presentAlertDialog.mockReset();
+    loader.removeLoader.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: AlertDialogService, useValue: dialog },
+        { provide: LoaderService, useValue: loader },
+        {
+          provide: TranslateService,
+          useValue: {
+            get: () => of({ alerta: 'Alerta', verificarLigacao: 'Verifique a ligação à Internet!' }),
+          },
+        },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    server = TestBed.inject(ServerClient);
+    global = TestBed.inject(GlobalState);
+    global.link = 'http://unit.test/';
+    global.novo_link = 'http://login.test/';
+    global.token = 'tok-1';
+  });
+
+  afterEach(() => http.verify());
+
+  it('posts the fields in order as a form, naming application/json, with the bearer token', async () => {
+    const answer = server.postForm(
+      'api/utentes/get.php',
+      [
+        ['id_piso', ''],
+        ['id_tipologia', '3'],
+        ['nome', 'Inês & Zé'],
+      ],
+      true,
+    );
+    const request = http.expectOne('http://unit.test/api/utentes/get.php');
+    expect(request.request.method).toBe('POST');
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    expect(new URLSearchParams(request.request.body as string).toString()).toBe(
+      'id_piso=&id_tipologia=3&nome=In%C3%AAs+%26+Z%C3%A9',
+    );
+    request.flush('[{"id":1}]');
+    await expect(answer).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it('sends the login to the login address without a token', async () => {
+    const answer = server.postForm('api/login.php', [['pin', '1234']], false);
+    const request = http.expectOne('http://login.test/api/login.php');
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.headers.get('Content-Type')).toBe('application/json');
+    request.flush('{"token":"t"}');
+    await expect(answer).resolves.toEqual({ token: 't' });
+  });
+
+  it('posts "{}" for the empty JSON body', async () => {
+    const answer = server.postEmptyJson('api/plano_cuidados/get.php');
+    const request = http.expectOne('http://unit.test/api/plano_cuidados/get.php');
+    expect(request.request.body).toBe('{}');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
+    request.flush('[]');
+    await expect(answer).resolves.toEqual([]);
+  });
+
+  it.each([
+    [
+      'a status outside 2xx',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('no', { status: 500, statusText: 'x' }),
+    ],
+    ['a body that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>')],
+    [
+      'no connection',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error')),
+    ],
+  ])('fails on %s', async (_case, answerWith) => {
+    const answer = server.postForm('api/tipologias/get.php', [], true);
+    answerWith(http.expectOne('http://unit.test/api/tipologias/get.php'));
+    await expect(answer).rejects.toBeDefined();
+  });
+
+  it('takes a success status alone as done where the body is not read', async () => {
+    const answer = server.postForm('api/ocorrencias/update.php', [['id', '1']], true, 'status');
+    http.expectOne('http://unit.test/api/ocorrencias/update.php').flush('');
+    await expect(answer).resolves.toBeNull();
+  });
+
+  it('fails a request that gets no answer within 30 seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const answer = server.postForm('api/tipologias/get.php', [], true);
+      const outcome = answer.then(
+        () => 'answered',
+        () => 'failed',
+      );
+      const request = http.expectOne('http://unit.test/api/tipologias/get.php');
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('failed');
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('drops answers and failures of requests sent before the session ended', async () => {
+    const settled = vi.fn();
+    void server.postForm('api/utentes/get.php', [], true).then(settled, settled);
+    void server.postForm('api/tipologias/get.php', [], true).then(settled, settled);
+    server.endSession();
+    http.expectOne('http://unit.test/api/utentes/get.php').flush('[]');
+    http.expectOne('http://unit.test/api/tipologias/get.php').flush('x', { status: 500, statusText: 'x' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('reports a connection failure by hiding the overlay and showing the message dialog', () => {
+    server.reportConnectionFailure();
+    expect(loader.removeLoader).toHaveBeenCalled();
+    expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
+      'Alerta',
+      'Verifique a ligação à Internet!',
+      'Ok',
+      '',
+      '',
+    );
+  });
+});

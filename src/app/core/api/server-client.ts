@@ -1,0 +1,81 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, timeout } from 'rxjs';
+import { AlertDialogService } from '../alert-dialog.service';
+import { LoaderService } from '../loader.service';
+import { GlobalState } from '../state/global-state';
+
+/** Ordered form fields, each sent as its text. */
+export type FormFields = ReadonlyArray<readonly [string, string]>;
+
+/** How the answer is read: parsed as JSON, or only its status counts (most creates and updates). */
+export type AnswerKind = 'json' | 'status';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * The one way to reach the paired server. Every request is a POST of text fields naming
+ * "application/json" (what the server expects), with the bearer token and a time-out.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServerClient {
+  private readonly http = inject(HttpClient);
+  private readonly global = inject(GlobalState);
+  private readonly loader = inject(LoaderService);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly translate = inject(TranslateService);
+
+  /** Bumped at logout, so answers to an ended session's requests are dropped. */
+  private session = 0;
+
+  postForm(
+    path: string,
+    fields: FormFields,
+    withToken: boolean,
+    answer: AnswerKind = 'json',
+  ): Promise<unknown> {
+    const body = new URLSearchParams(fields.map(([name, value]) => [name, value])).toString();
+    return this.post(path, body, withToken, answer);
+  }
+
+  postEmptyJson(path: string): Promise<unknown> {
+    return this.post(path, '{}', true, 'json');
+  }
+
+  /** Ends the session for the requests still under way: their answers, late or failed, go nowhere. */
+  endSession(): void {
+    this.session++;
+  }
+
+  reportConnectionFailure(): void {
+    this.loader.removeLoader();
+    this.translate.get(['alerta', 'verificarLigacao']).subscribe((texts: Record<string, string>) => {
+      this.dialog.presentAlertDialog(texts['alerta'], texts['verificarLigacao'], 'Ok', '', '');
+    });
+  }
+
+  private async post(path: string, body: string, withToken: boolean, answer: AnswerKind): Promise<unknown> {
+    const base = withToken ? this.global.link : this.global.novo_link;
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (withToken) headers = headers.set('Authorization', `Bearer ${this.global.token}`);
+    const sentIn = this.session;
+    const settled = firstValueFrom(
+      this.http.post(base + path, body, { headers, responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)),
+    );
+    let text: string;
+    try {
+      text = await settled;
+    } catch (error) {
+      await this.stillInSession(sentIn);
+      throw error;
+    }
+    await this.stillInSession(sentIn);
+    return answer === 'json' ? JSON.parse(text) : null;
+  }
+
+  /** Never settles for a request sent before the last logout, so its caller does nothing more. */
+  private stillInSession(sentIn: number): Promise<void> {
+    return sentIn === this.session ? Promise.resolve() : new Promise<void>(() => undefined);
+  }
+}

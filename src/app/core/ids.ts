@@ -1,0 +1,23 @@
+/** An id, flag or counter as the server sends it: a number or its decimal text. */
+export type Id = number | string;
+
+/** The server sends numbers as numbers or numeric text; every comparison goes through here. */
+export function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** True when a record carries an id at all (the empty record of "no selection" does not). */
+export function hasId(value: unknown): boolean {
+  return (
+    (typeof value === 'number' && !Number.isNaN(value)) || (typeof value === 'string' && value.trim() !== '')
+  );
+}
+
+/** True when two ids name the same record, whether they came as numbers or as text. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (!hasId(a) || !hasId(b)) return false;
+  if (typeof a === 'string' && typeof b === 'string' && a === b) return true;
+  return asNumber(a) === asNumber(b);
+}

@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { LoaderService } from './loader.service';
+
+interface FakeOverlay {
+  message: string;
+  presented: boolean;
+  dismissed: boolean;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/** A loading controller whose creations finish only when the test says so. */
+class ControlledLoadingController {
+  created: FakeOverlay[] = [];
+  private pending: (() => void)[] = [];
+
+  create(options: { message: string }): Promise<FakeOverlay> {
+    const overlay: FakeOverlay = {
+      message: options.message,
+      presented: false,
+      dismissed: false,
+      present: async () => {
+        overlay.presented = true;
+      },
+      dismiss: async () => {
+        overlay.dismissed = true;
+        return true;
+      },
+    };
+    this.created.push(overlay);
+    return new Promise((resolve) => this.pending.push(() => resolve(overlay)));
+  }
+
+  finishCreating(): void {
+    this.pending.splice(0).forEach((finish) => finish());
+  }
+}
+
+describe('LoaderService', () => {
+  let controller: ControlledLoadingController;
+  let loader: LoaderService;
+
+  const onScreen = () => controller.created.filter((o) => o.presented && !o.dismissed);
+
+  beforeEach(() => {
+    controller = new ControlledLoadingController();
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+    loader = TestBed.inject(LoaderService);
+  });
+
+  it('keeps one overlay, with the second text, when shown twice in a row', async () => {
+    const first = loader.addLoader('um');
+    controller.finishCreating();
+    await first;
+    const second = loader.addLoader('dois');
+    controller.finishCreating();
+    await second;
+    expect(onScreen().map((o) => o.message)).toEqual(['dois']);
+  });
+
+  it('leaves no stray overlay when a second show comes while the first is being created', async () => {
+    const first = loader.addLoader('um');
+    const second = loader.addLoader('dois');
+    controller.finishCreating();
+    await Promise.all([first, second]);
+    expect(onScreen().map((o) => o.message)).toEqual(['dois']);
+  });
+
+  it('a hide while the overlay is being created keeps it off screen', async () => {
+    const shown = loader.addLoader('um');
+    loader.removeLoader();
+    controller.finishCreating();
+    await shown;
+    expect(onScreen()).toEqual([]);
+  });
+
+  it('hiding twice closes once and then does nothing', async () => {
+    const shown = loader.addLoader('um');
+    controller.finishCreating();
+    await shown;
+    const dismiss = vi.spyOn(controller.created[0], 'dismiss');
+    loader.removeLoader();
+    loader.removeLoader();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([]);
+  });
+});

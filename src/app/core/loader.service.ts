@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** The single waiting overlay under which requests run. */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly loadingController = inject(LoadingController);
+  private overlay: HTMLIonLoadingElement | null = null;
+  /** Bumped by every show and hide, so an overlay still being created knows it was superseded. */
+  private generation = 0;
+
+  async addLoader(text: string): Promise<void> {
+    this.removeLoader();
+    const mine = ++this.generation;
+    const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
+    if (mine !== this.generation) {
+      // Another show or a hide came while this one was being created: it must not stay on screen.
+      void overlay.dismiss();
+      return;
+    }
+    this.overlay = overlay;
+    await overlay.present();
+  }
+
+  removeLoader(): void {
+    this.generation++;
+    const overlay = this.overlay;
+    this.overlay = null;
+    if (overlay) void overlay.dismiss();
+  }
+}

@@ -1,0 +1,89 @@
+import { Injectable } from '@angular/core';
+import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import { applyLogout } from './logout-reset';
+
+/**
+ * The one app-wide state. Screens read and write its fields directly; answers and timers write
+ * them as they arrive, and zone-based change detection redraws whatever shows them.
+ * Records still typed as ServerRecord belong to areas that narrow them with their own types.
+ */
+@Injectable({ providedIn: 'root' })
+export class GlobalState {
+  // Session and server
+  link = '';
+  novo_link = '';
+  token = '';
+  dadosUser: Partial<Utilizador> = {};
+  readonly aguardar = 'Por favor aguarde';
+  readonly corGeral = '#1f6fb2';
+
+  // Location and navigation
+  dadosPisoSelecionado: LocationFilter = { id_piso: '', id_tipologia: '' };
+  camposMenu: Tipologia[] = [];
+  tabeSelecionada = 0;
+
+  // Shifts
+  turnoAtual: ServerRecord[] = [];
+  turnoAnterior: ServerRecord[] = [];
+
+  // Residents
+  listaUtentes: ServerRecord[] = [];
+  copyListaUtentes: ServerRecord[] = [];
+  dadosUtenteSelecionado: ServerRecord = {};
+  nomeUtenteSelecionado = '';
+  utentesAniversario: ServerRecord[] = [];
+  showModalAniversario = true;
+
+  // Dashboard counters
+  totalTarefasAvaliar = 0;
+  tarefas_espacos_por_fazer = 0;
+  totalComunicacoesGeral = 0;
+  totalComunicacoes = 0;
+  totalOcorrencias = 0;
+  totalAlertas = 0;
+
+  // Notices
+  comunicacoes: ServerRecord[] = [];
+  ocorrencias: ServerRecord[] = [];
+  alertas: ServerRecord[] = [];
+  alertasModal: ServerRecord[] = [];
+  isModalAlertasOpen = false;
+  timerAvisos: ReturnType<typeof setInterval> | null = null;
+  tiposOcurrencias: ServerRecord[] = [];
+  tiposComunicacoes: ServerRecord[] = [];
+  gruposAlertas: ServerRecord[] = [];
+  totalOcorrenciasPorLer = 0;
+  totalComunicacoesPorLer = 0;
+  totalAlertasPorLer = 0;
+  copyArray: ServerRecord[] = [];
+
+  // Care plan and space tasks
+  listaServicos: ServerRecord[] = [];
+  servicosUtente: ServerRecord[] = [];
+  tiposTarefas: ServerRecord[] = [];
+  pisosTarefas: Tipologia[] = [];
+  pisoSelecionado: ServerRecord | null = null;
+  grupoSelecionado: ServerRecord | null = null;
+  quartoSelecionado: ServerRecord | null = null;
+  listaGrupos: ServerRecord[] = [];
+  listaEspacos: ServerRecord[] = [];
+  tarefasExecutar: ServerRecord[] = [];
+
+  // Food plan and appointments
+  planoAlimentar: ServerRecord[] = [];
+  saidas: ServerRecord[] | null = null;
+
+  // Clinical records and wounds
+  sinasUtente: ServerRecord[] = [];
+  medicacaoAdministrar: ServerRecord[] = [];
+  listaFeridas: ServerRecord[] = [];
+  feridaSelecionada: ServerRecord = {};
+  notasRelevantes: ServerRecord[] = [];
+  registosFotograficos: ServerRecord[] = [];
+  tratamentos: ServerRecord[] = [];
+
+  /** Ends the session's part of the state; the pairing and the unit's catalogues stay. */
+  clearSession(): void {
+    applyLogout(this);
+  }
+}
