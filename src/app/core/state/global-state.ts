@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import type { SelectedUtente, Utente } from '../../residents/api/utentes';
+import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
 import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import { applyLogout } from './logout-reset';
 
@@ -27,11 +29,11 @@ export class GlobalState {
   turnoAnterior: ServerRecord[] = [];
 
   // Residents
-  listaUtentes: ServerRecord[] = [];
-  copyListaUtentes: ServerRecord[] = [];
-  dadosUtenteSelecionado: ServerRecord = {};
+  listaUtentes: Utente[] = [];
+  copyListaUtentes: Utente[] = [];
+  dadosUtenteSelecionado: SelectedUtente = {};
   nomeUtenteSelecionado = '';
-  utentesAniversario: ServerRecord[] = [];
+  utentesAniversario: Utente[] = [];
   showModalAniversario = true;
 
   // Dashboard counters
@@ -43,10 +45,10 @@ export class GlobalState {
   totalAlertas = 0;
 
   // Notices
-  comunicacoes: ServerRecord[] = [];
-  ocorrencias: ServerRecord[] = [];
-  alertas: ServerRecord[] = [];
-  alertasModal: ServerRecord[] = [];
+  comunicacoes: Comunicacao[] = [];
+  ocorrencias: Ocorrencia[] = [];
+  alertas: Alerta[] = [];
+  alertasModal: Alerta[] = [];
   isModalAlertasOpen = false;
   timerAvisos: ReturnType<typeof setInterval> | null = null;
   tiposOcurrencias: ServerRecord[] = [];
