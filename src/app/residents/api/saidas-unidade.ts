@@ -1,0 +1,38 @@
+import { ServerClient } from '../../core/api/server-client';
+import { LocationFilter, locationFields } from '../../core/api/records';
+import { Id } from '../../core/ids';
+
+/** An outing of a resident of the unit: a consultation, an exacerbation, or both. */
+export interface SaidaUnidade {
+  consulta?: Id;
+  agudizacao?: Id;
+  data?: string;
+  mensagem?: string;
+  descricao?: string;
+}
+
+export interface SaidasUnidadeQuery {
+  dataDe: string;
+  dataAte: string;
+  filter: LocationFilter;
+}
+
+/** The unit's outings of a date range, latest first; an answer that is not a list counts as a failure. */
+export async function getSaidasUnidade(
+  server: ServerClient,
+  query: SaidasUnidadeQuery,
+): Promise<SaidaUnidade[]> {
+  const answer = await server.postForm(
+    'api/saidas_unidade/get.php',
+    [
+      ['app_mobile', '1'],
+      ['data_de', query.dataDe],
+      ['data_ate', query.dataAte],
+      ...locationFields(query.filter),
+      ['order', 'data desc'],
+    ],
+    true,
+  );
+  if (!Array.isArray(answer)) throw new Error('outings answer is not a list');
+  return answer as SaidaUnidade[];
+}

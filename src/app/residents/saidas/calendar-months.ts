@@ -1,0 +1,102 @@
+import type { TarefaCalendario } from '../api/calendario-tarefas';
+import type { CalendarEvent } from '../month-calendar/month-calendar.component';
+
+interface MonthRow {
+  /** The lower-case name in the calendar view's title. */
+  word: string;
+  /** The capitalised name of the month header. */
+  header: string;
+  english: string;
+}
+
+const MONTHS: readonly MonthRow[] = [
+  { word: 'janeiro', header: 'Janeiro', english: 'January' },
+  { word: 'fevereiro', header: 'Fevereiro', english: 'February' },
+  { word: 'março', header: 'Março', english: 'March' },
+  { word: 'abril', header: 'Abril', english: 'April' },
+  { word: 'maio', header: 'Maio', english: 'May' },
+  { word: 'junho', header: 'Junho', english: 'June' },
+  { word: 'julho', header: 'Julho', english: 'July' },
+  { word: 'agosto', header: 'Agosto', english: 'August' },
+  { word: 'setembro', header: 'Setembro', english: 'September' },
+  { word: 'outubro', header: 'Outubro', english: 'October' },
+  { word: 'novembro', header: 'Novembro', english: 'November' },
+  { word: 'dezembro', header: 'Dezembro', english: 'December' },
+];
+
+/** The month index (0 for January) of a title's month word, or undefined for any other word. */
+export function definirMes(word: string): number | undefined {
+  const index = MONTHS.findIndex((row) => row.word === word);
+  return index < 0 ? undefined : index;
+}
+
+/** The month header: the capitalised name and the year; an unknown key is shown as it came. */
+export function defirMesAno(key: string, year: string | number): string {
+  const row = MONTHS.find(
+    (month, index) =>
+      key === month.word || key === month.english || key === String(index + 1) || key === month.header,
+  );
+  return `${row ? row.header : key} ${year}`;
+}
+
+export interface ShownMonth {
+  anoMes: string;
+  ano: number;
+  mes: number;
+}
+
+/** Month and year of the calendar view's title ("março 2024"); undefined when it names no month. */
+export function parseMonthTitle(title: string): ShownMonth | undefined {
+  const [word = '', year = ''] = title.split(' ');
+  const mes = definirMes(word);
+  if (mes === undefined || !/^\d{4}$/.test(year)) return undefined;
+  return { anoMes: defirMesAno(word, year), ano: Number(year), mes };
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** The local date as "YYYY-MM-DD". */
+export function isoDate(date: Date): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** The first and the last day of a month (index 0 to 11), as "YYYY-MM-DD". */
+export function getMonthDateRange(year: number, month: number): { dataDe: string; dataAte: string } {
+  return { dataDe: isoDate(new Date(year, month, 1)), dataAte: isoDate(new Date(year, month + 1, 0)) };
+}
+
+/** Hours and minutes of a "YYYY-MM-DD HH:MM:SS" text as the server wrote them, or "" without seconds. */
+export function getHora(dia: unknown): string {
+  if (typeof dia !== 'string') return '';
+  const time = dia.split(' ')[1];
+  if (time === undefined) return '';
+  const pieces = time.split(':');
+  return pieces.length >= 3 ? `${pieces[0]}:${pieces[1]}` : '';
+}
+
+/** The entries whose date part is exactly the day's text, in the order of the list. */
+export function entradasDoDia<T extends { dia?: unknown }>(entries: readonly T[], day: string): T[] {
+  return entries.filter((entry) => typeof entry.dia === 'string' && entry.dia.split(' ')[0] === day);
+}
+
+/** The local date and time that a "dia" text names, or undefined when it names none. */
+export function parseDia(dia: unknown): Date | undefined {
+  if (typeof dia !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?/.exec(dia);
+  if (!match) return undefined;
+  const [, y, m, d, h = '0', min = '0', s = '0'] = match;
+  const date = new Date(Number(y), Number(m) - 1, Number(d), Number(h), Number(min), Number(s));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** One event per entry whose "dia" names a date, starting and ending at that moment. */
+export function eventosDe(entries: readonly TarefaCalendario[]): CalendarEvent[] {
+  const events: CalendarEvent[] = [];
+  for (const entry of entries) {
+    const at = parseDia(entry.dia);
+    if (at) events.push({ id: entry.id, startTime: at, endTime: at });
+  }
+  return events;
+}
