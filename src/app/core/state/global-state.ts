@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import type { TarefaCalendario } from '../../residents/api/calendario-tarefas';
+import type { SaidaUnidade } from '../../residents/api/saidas-unidade';
 import type { SelectedUtente, Utente } from '../../residents/api/utentes';
 import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
 import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
@@ -73,7 +75,8 @@ export class GlobalState {
 
   // Food plan and appointments
   planoAlimentar: ServerRecord[] = [];
-  saidas: ServerRecord[] | null = null;
+  /** The unit's outings after the calendar button, then the calendar entries of the month shown. */
+  saidas: (TarefaCalendario | SaidaUnidade)[] | null = null;
 
   // Clinical records and wounds
   sinasUtente: ServerRecord[] = [];

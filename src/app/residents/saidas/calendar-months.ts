@@ -1,4 +1,6 @@
+import { format, lastDayOfMonth } from 'date-fns';
 import type { TarefaCalendario } from '../api/calendario-tarefas';
+import type { SaidaUnidade } from '../api/saidas-unidade';
 import type { CalendarEvent } from '../month-calendar/month-calendar.component';
 
 interface MonthRow {
@@ -40,31 +42,31 @@ export function defirMesAno(key: string, year: string | number): string {
 }
 
 export interface ShownMonth {
+  /** The month header of the title's words. */
   anoMes: string;
-  ano: number;
-  mes: number;
+  /** Year and month index, when the title names one of the twelve months and a four-digit year. */
+  mes?: { ano: number; indice: number };
 }
 
-/** Month and year of the calendar view's title ("março 2024"); undefined when it names no month. */
-export function parseMonthTitle(title: string): ShownMonth | undefined {
+/** What the calendar view's title ("março 2024") shows: its header, and its month when it names one. */
+export function parseMonthTitle(title: string): ShownMonth {
   const [word = '', year = ''] = title.split(' ');
-  const mes = definirMes(word);
-  if (mes === undefined || !/^\d{4}$/.test(year)) return undefined;
-  return { anoMes: defirMesAno(word, year), ano: Number(year), mes };
-}
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
+  const indice = definirMes(word);
+  const anoMes = defirMesAno(word, year);
+  return indice === undefined || !/^\d{4}$/.test(year)
+    ? { anoMes }
+    : { anoMes, mes: { ano: Number(year), indice } };
 }
 
 /** The local date as "YYYY-MM-DD". */
 export function isoDate(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  return format(date, 'yyyy-MM-dd');
 }
 
 /** The first and the last day of a month (index 0 to 11), as "YYYY-MM-DD". */
 export function getMonthDateRange(year: number, month: number): { dataDe: string; dataAte: string } {
-  return { dataDe: isoDate(new Date(year, month, 1)), dataAte: isoDate(new Date(year, month + 1, 0)) };
+  const first = new Date(year, month, 1);
+  return { dataDe: isoDate(first), dataAte: isoDate(lastDayOfMonth(first)) };
 }
 
 /** Hours and minutes of a "YYYY-MM-DD HH:MM:SS" text as the server wrote them, or "" without seconds. */
@@ -76,9 +78,15 @@ export function getHora(dia: unknown): string {
   return pieces.length >= 3 ? `${pieces[0]}:${pieces[1]}` : '';
 }
 
-/** The entries whose date part is exactly the day's text, in the order of the list. */
-export function entradasDoDia<T extends { dia?: unknown }>(entries: readonly T[], day: string): T[] {
-  return entries.filter((entry) => typeof entry.dia === 'string' && entry.dia.split(' ')[0] === day);
+/** The entries whose date part is exactly the day's text, in the order of the list; outings have none. */
+export function entradasDoDia(
+  entries: readonly (TarefaCalendario | SaidaUnidade)[],
+  day: string,
+): TarefaCalendario[] {
+  return entries.filter(
+    (entry): entry is TarefaCalendario =>
+      'dia' in entry && typeof entry.dia === 'string' && entry.dia.split(' ')[0] === day,
+  );
 }
 
 /** The local date and time that a "dia" text names, or undefined when it names none. */

@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, MenuController } from '@ionic/angular';
+import { asNumber } from '../../core/ids';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { SaidaUnidade } from '../api/saidas-unidade';
+
+/** Which section an outing is opened in. */
+export type Bloco = 1 | 2;
+
+function flagged(saidas: unknown, flag: 'consulta' | 'agudizacao'): SaidaUnidade[] {
+  if (!Array.isArray(saidas)) return [];
+  return saidas.filter((saida: SaidaUnidade) => asNumber(saida[flag]) === 1);
+}
+
+/** The unit's outings as the calendar button loaded them: consultations and exacerbations. */
+@Component({
+  selector: 'app-saidas-total',
+  templateUrl: './saidas-total.page.html',
+  styleUrls: ['./saidas-total.page.scss'],
+  imports: [IonHeader, IonContent, IonIcon],
+})
+export class SaidasTotalPage {
+  readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+
+  /** Taken once: the lists do not follow later changes of the outings. */
+  readonly arraySaidas = flagged(this.global.saidas, 'consulta');
+  readonly arrayAgudizacoes = flagged(this.global.saidas, 'agudizacao');
+  /** 0 while no item is open. */
+  selectedBlocoAbrir: 0 | Bloco = 0;
+  slectedAbrir = 0;
+
+  back(): void {
+    this.nav.back();
+  }
+
+  abrirMenu(): void {
+    void this.menu.open();
+  }
+
+  abrirItem(posicao: number, bloco: Bloco): void {
+    this.slectedAbrir = posicao;
+    this.selectedBlocoAbrir = bloco;
+  }
+
+  aberto(posicao: number, bloco: Bloco): boolean {
+    return this.selectedBlocoAbrir === bloco && this.slectedAbrir === posicao;
+  }
+}

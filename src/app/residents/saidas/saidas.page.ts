@@ -1,0 +1,133 @@
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ServerClient } from '../../core/api/server-client';
+import { AddZerosService } from '../../core/add-zeros.service';
+import { Clock } from '../../core/clock';
+import { hasId } from '../../core/ids';
+import { LoaderService } from '../../core/loader.service';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TarefaCalendario, getCalendarioTarefas } from '../api/calendario-tarefas';
+import { CalendarEvent, MonthCalendarComponent } from '../month-calendar/month-calendar.component';
+import {
+  defirMesAno,
+  entradasDoDia,
+  eventosDe,
+  getHora,
+  getMonthDateRange,
+  parseMonthTitle,
+} from './calendar-months';
+
+/** The month calendar of the unit's scheduled entries, or of one resident's, with the selected day's list. */
+@Component({
+  selector: 'app-saidas',
+  templateUrl: './saidas.page.html',
+  styleUrls: ['./saidas.page.scss'],
+  imports: [IonHeader, IonContent, IonIcon, MonthCalendarComponent],
+})
+export class SaidasPage {
+  readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly zeros = inject(AddZerosService);
+
+  @ViewChild(MonthCalendarComponent) private calendario?: MonthCalendarComponent;
+
+  readonly calendar = { mode: 'month', currentDate: inject(Clock).now(), locale: 'pt-PT' };
+  anoMes: string;
+  anoSelecionado: number;
+  mesSelecionado: number;
+  eventSource: CalendarEvent[] = [];
+  arrayDados: TarefaCalendario[] = [];
+  /** The resident whose entries are shown, fixed when the screen opens; "" for the whole location filter. */
+  readonly id_utente: string;
+
+  /** The month load whose answer may still be shown; an answer for a month no longer shown is dropped. */
+  private pedido = 0;
+
+  constructor() {
+    const hoje = this.calendar.currentDate;
+    this.anoSelecionado = hoje.getFullYear();
+    this.mesSelecionado = hoje.getMonth();
+    this.anoMes = defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear());
+    const id = this.global.dadosUtenteSelecionado.id;
+    this.id_utente = hasId(id) ? String(id) : '';
+  }
+
+  back(): void {
+    this.nav.back();
+  }
+
+  abrirMenu(): void {
+    void this.menu.open();
+  }
+
+  nextCalendario(): void {
+    this.calendario?.slideNext();
+  }
+
+  backCalendario(): void {
+    this.calendario?.slidePrev();
+  }
+
+  onViewTitleChanged(title: string): void {
+    this.eventSource = [];
+    this.arrayDados = [];
+    const shown = parseMonthTitle(title);
+    this.anoMes = shown.anoMes;
+    if (!shown.mes) {
+      // A title of no known month sends nothing; a load still under way no longer concerns the view.
+      this.pedido++;
+      this.loader.removeLoader();
+      return;
+    }
+    this.anoSelecionado = shown.mes.ano;
+    this.mesSelecionado = shown.mes.indice;
+    void this.getSaidas();
+  }
+
+  async getSaidas(): Promise<void> {
+    const pedido = ++this.pedido;
+    try {
+      const texts: Record<string, string> = await firstValueFrom(this.translate.get(['aguarde']));
+      const query = {
+        ...getMonthDateRange(this.anoSelecionado, this.mesSelecionado),
+        filter: this.global.dadosPisoSelecionado,
+        idUtente: this.id_utente,
+      };
+      await this.loader.addLoader(texts['aguarde']);
+      if (pedido !== this.pedido) return;
+      const entradas = await getCalendarioTarefas(this.server, query);
+      if (pedido !== this.pedido) return;
+      this.loadEventos(entradas);
+      this.global.saidas = entradas;
+      this.loader.removeLoader();
+    } catch {
+      if (pedido === this.pedido) this.server.reportConnectionFailure();
+    }
+  }
+
+  loadEventos(entradas: readonly TarefaCalendario[]): void {
+    this.eventSource = eventosDe(entradas);
+  }
+
+  onTimeSelected(day: Date): void {
+    const saidas = this.global.saidas;
+    if (!Array.isArray(saidas)) return;
+    const texto = `${day.getFullYear()}-${this.zeros.addZeros(day.getMonth() + 1)}-${this.zeros.addZeros(day.getDate())}`;
+    this.arrayDados = entradasDoDia(saidas, texto);
+  }
+
+  getHora(dia: unknown): string {
+    return getHora(dia);
+  }
+
+  temUtente(entrada: TarefaCalendario): boolean {
+    return hasId(entrada.utente?.id);
+  }
+}
