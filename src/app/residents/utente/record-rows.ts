@@ -1,0 +1,19 @@
+import { asNumber } from '../../core/ids';
+import type { SelectedUtente } from '../api/utentes';
+
+/** A counter above 0 by value; absent or non-numeric counts as 0. */
+function pendente(counter: unknown): boolean {
+  return asNumber(counter) > 0;
+}
+
+export function temCuidados(utente: SelectedUtente): boolean {
+  return pendente(utente.planos_cuidados);
+}
+
+export function temAvisos(utente: SelectedUtente): boolean {
+  return pendente(utente.ocorrencias) || pendente(utente.comunicacoes) || pendente(utente.alertas);
+}
+
+export function temAgendamentos(utente: SelectedUtente): boolean {
+  return pendente(utente.consultas);
+}
