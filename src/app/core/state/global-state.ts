@@ -2,8 +2,10 @@ import { Injectable } from '@angular/core';
 import type { TarefaCalendario } from '../../residents/api/calendario-tarefas';
 import type { SaidaUnidade } from '../../residents/api/saidas-unidade';
 import type { SelectedUtente, Utente } from '../../residents/api/utentes';
+import type { PlanoAlimentar } from '../../residents/api/plano-alimentar';
 import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
-import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import type { Turno } from '../api/turnos';
+import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import { applyLogout } from './logout-reset';
 
 /**
@@ -27,8 +29,8 @@ export class GlobalState {
   tabeSelecionada = 0;
 
   // Shifts
-  turnoAtual: ServerRecord[] = [];
-  turnoAnterior: ServerRecord[] = [];
+  turnoAtual: Turno[] = [];
+  turnoAnterior: Turno[] = [];
 
   // Residents
   listaUtentes: Utente[] = [];
@@ -66,7 +68,7 @@ export class GlobalState {
   servicosUtente: ServerRecord[] = [];
   tiposTarefas: ServerRecord[] = [];
   pisosTarefas: Tipologia[] = [];
-  pisoSelecionado: ServerRecord | null = null;
+  pisoSelecionado: Partial<Piso> | null = null;
   grupoSelecionado: ServerRecord | null = null;
   quartoSelecionado: ServerRecord | null = null;
   listaGrupos: ServerRecord[] = [];
@@ -74,7 +76,7 @@ export class GlobalState {
   tarefasExecutar: ServerRecord[] = [];
 
   // Food plan and appointments
-  planoAlimentar: ServerRecord[] = [];
+  planoAlimentar: PlanoAlimentar[] = [];
   /** The unit's outings after the calendar button, then the calendar entries of the month shown. */
   saidas: (TarefaCalendario | SaidaUnidade)[] | null = null;
 
