@@ -1,4 +1,5 @@
 import { ServerClient } from '../../core/api/server-client';
+import { asList } from '../../core/api/tipologias';
 import { LocationFilter, locationFields } from '../../core/api/records';
 import { Id } from '../../core/ids';
 
@@ -22,7 +23,7 @@ export interface CalendarioQuery {
   idUtente: string;
 }
 
-/** The calendar entries of a date range; an answer that is not a list counts as a failure. */
+/** The calendar entries of a date range. */
 export async function getCalendarioTarefas(
   server: ServerClient,
   query: CalendarioQuery,
@@ -41,6 +42,5 @@ export async function getCalendarioTarefas(
     ],
     true,
   );
-  if (!Array.isArray(answer)) throw new Error('calendar answer is not a list');
-  return answer as TarefaCalendario[];
+  return asList<TarefaCalendario>(answer, 'calendario_tarefas');
 }

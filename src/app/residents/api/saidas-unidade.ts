@@ -1,4 +1,5 @@
 import { ServerClient } from '../../core/api/server-client';
+import { asList } from '../../core/api/tipologias';
 import { LocationFilter, locationFields } from '../../core/api/records';
 import { Id } from '../../core/ids';
 
@@ -17,7 +18,7 @@ export interface SaidasUnidadeQuery {
   filter: LocationFilter;
 }
 
-/** The unit's outings of a date range, latest first; an answer that is not a list counts as a failure. */
+/** The unit's outings of a date range, latest first. */
 export async function getSaidasUnidade(
   server: ServerClient,
   query: SaidasUnidadeQuery,
@@ -33,6 +34,5 @@ export async function getSaidasUnidade(
     ],
     true,
   );
-  if (!Array.isArray(answer)) throw new Error('outings answer is not a list');
-  return answer as SaidaUnidade[];
+  return asList<SaidaUnidade>(answer, 'saidas_unidade');
 }

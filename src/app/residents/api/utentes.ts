@@ -66,3 +66,19 @@ export async function getUtentes(server: ServerClient, filter: LocationFilter): 
   );
   return asList<Utente>(answer, 'utentes');
 }
+
+/** One resident again, with the care plan of its admissions; the answer is a list of at most one. */
+export async function getUtente(server: ServerClient, filter: LocationFilter, id: Id): Promise<Utente[]> {
+  const answer = await server.postForm(
+    'api/utentes/get.php',
+    [
+      ['ativos', '1'],
+      ...locationFields(filter),
+      ['mostrar_planos', '1'],
+      ['mostrar_notificacoes', '1'],
+      ['id', String(id)],
+    ],
+    true,
+  );
+  return asList<Utente>(answer, 'utentes');
+}

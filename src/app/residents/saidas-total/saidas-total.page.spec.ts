@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasTotalPage } from './saidas-total.page';
 
@@ -11,10 +9,7 @@ describe('SaidasTotalPage', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [
-        { provide: Navigation, useValue: { back: vi.fn() } },
-        { provide: MenuController, useValue: { open: vi.fn() } },
-      ],
+      providers: [],
     });
     global = TestBed.inject(GlobalState);
   });

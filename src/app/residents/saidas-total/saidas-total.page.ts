@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { asNumber } from '../../core/ids';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../resident-summaries.service';
+import { ResumoUtente } from '../resumo-utente';
 import { SaidaUnidade } from '../api/saidas-unidade';
 
 /** Which section an outing is opened in. */
@@ -18,12 +21,11 @@ function flagged(saidas: unknown, flag: 'consulta' | 'agudizacao'): SaidaUnidade
   selector: 'app-saidas-total',
   templateUrl: './saidas-total.page.html',
   styleUrls: ['./saidas-total.page.scss'],
-  imports: [IonHeader, IonContent, IonIcon],
+  imports: [IonContent, TopBar, ResidentHeaderCard],
 })
 export class SaidasTotalPage {
   readonly global = inject(GlobalState);
-  private readonly nav = inject(Navigation);
-  private readonly menu = inject(MenuController);
+  private readonly summaries = inject(ResidentSummaries);
 
   /** Taken once: the lists do not follow later changes of the outings. */
   readonly arraySaidas = flagged(this.global.saidas, 'consulta');
@@ -32,17 +34,17 @@ export class SaidasTotalPage {
   selectedBlocoAbrir: 0 | Bloco = 0;
   slectedAbrir = 0;
 
-  back(): void {
-    this.nav.back();
-  }
-
-  abrirMenu(): void {
-    void this.menu.open();
-  }
-
   abrirItem(posicao: number, bloco: Bloco): void {
     this.slectedAbrir = posicao;
     this.selectedBlocoAbrir = bloco;
+  }
+
+  getNomeUtente(): ResumoUtente {
+    return this.summaries.curtoDoSelecionado();
+  }
+
+  getFotoUtente(): string | undefined {
+    return this.summaries.getFotoUtente();
   }
 
   aberto(posicao: number, bloco: Bloco): boolean {

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasPage } from './saidas.page';
 
@@ -36,8 +34,6 @@ describe('SaidasPage', () => {
         { provide: ServerClient, useValue: server },
         { provide: LoaderService, useValue: loader },
         { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
-        { provide: Navigation, useValue: { back: vi.fn() } },
-        { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 10, 0) } },
       ],
     });

@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
@@ -7,10 +7,14 @@ import { AddZerosService } from '../../core/add-zeros.service';
 import { Clock } from '../../core/clock';
 import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { Isolamento } from '../api/utentes';
 import { TarefaCalendario, getCalendarioTarefas } from '../api/calendario-tarefas';
 import { CalendarEvent, MonthCalendarComponent } from '../month-calendar/month-calendar.component';
+import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../resident-summaries.service';
+import { ResumoUtente, isolationBadge } from '../resumo-utente';
 import {
   defirMesAno,
   entradasDoDia,
@@ -25,15 +29,14 @@ import {
   selector: 'app-saidas',
   templateUrl: './saidas.page.html',
   styleUrls: ['./saidas.page.scss'],
-  imports: [IonHeader, IonContent, IonIcon, MonthCalendarComponent],
+  imports: [IonContent, TopBar, MonthCalendarComponent, ResidentHeaderCard],
 })
 export class SaidasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
   private readonly translate = inject(TranslateService);
-  private readonly nav = inject(Navigation);
-  private readonly menu = inject(MenuController);
+  private readonly summaries = inject(ResidentSummaries);
   private readonly zeros = inject(AddZerosService);
 
   @ViewChild(MonthCalendarComponent) private calendario?: MonthCalendarComponent;
@@ -57,14 +60,6 @@ export class SaidasPage {
     this.anoMes = defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear());
     const id = this.global.dadosUtenteSelecionado.id;
     this.id_utente = hasId(id) ? String(id) : '';
-  }
-
-  back(): void {
-    this.nav.back();
-  }
-
-  abrirMenu(): void {
-    void this.menu.open();
   }
 
   nextCalendario(): void {
@@ -127,7 +122,13 @@ export class SaidasPage {
     return getHora(dia);
   }
 
-  temUtente(entrada: TarefaCalendario): boolean {
-    return hasId(entrada.utente?.id);
+  /** The card of the entry's resident; none for an entry of the unit as a whole. */
+  getNomeUtente(entrada: TarefaCalendario): ResumoUtente | null {
+    const utente = entrada.utente;
+    return utente && hasId(utente.id) ? this.summaries.procuradoComFoto(utente) : null;
+  }
+
+  isolamento(resumo: ResumoUtente): Isolamento | null {
+    return isolationBadge(resumo.isolamento);
   }
 }

@@ -1,9 +1,9 @@
-import { asNumber } from '../../core/ids';
+import { asCount } from '../../core/ids';
 import type { SelectedUtente } from '../api/utentes';
 
 /** A counter above 0 by value; absent or non-numeric counts as 0. */
 function pendente(counter: unknown): boolean {
-  return asNumber(counter) > 0;
+  return asCount(counter) > 0;
 }
 
 export function temCuidados(utente: SelectedUtente): boolean {

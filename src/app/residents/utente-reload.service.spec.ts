@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { ServerClient } from '../core/api/server-client';
+import { LoaderService } from '../core/loader.service';
+import { GlobalState } from '../core/state/global-state';
+import { Utente } from './api/utentes';
+import { UtenteReload } from './utente-reload.service';
+
+describe('UtenteReload', () => {
+  const postForm = vi.fn();
+  const server = { postForm, reportConnectionFailure: vi.fn() };
+  const loader = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  let global: GlobalState;
+  let reload: UtenteReload;
+
+  const listed: Utente = { id: 7, nome: 'Ana Lopes', nome_ser_tratado: 'Ana', id_processo_ativo: 1 };
+
+  beforeEach(() => {
+    [postForm, server.reportConnectionFailure, loader.addLoader].forEach((mock) => mock.mockReset());
+    loader.addLoader.mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ServerClient, useValue: server },
+        { provide: LoaderService, useValue: loader },
+        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+    reload = TestBed.inject(UtenteReload);
+    global.dadosPisoSelecionado = { id_piso: '', id_tipologia: 4 };
+    global.listaUtentes = [listed];
+    global.dadosUtenteSelecionado = listed;
+  });
+
+  it('asks for the selected resident with its care plan and selects the fresh record', async () => {
+    const fresh = {
+      ...listed,
+      id_processo_ativo: '2',
+      processos: [
+        { id: 1, num_processo: '10' },
+        { id: 2, num_processo: '11', plano_cuidados: [{ id: 5 }] },
+      ],
+    };
+    postForm.mockResolvedValue([fresh]);
+    expect(await reload.getUtenteSelecionado()).toBe(true);
+    expect(loader.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+    expect(postForm).toHaveBeenCalledWith(
+      'api/utentes/get.php',
+      [
+        ['ativos', '1'],
+        ['id_piso', ''],
+        ['id_tipologia', '4'],
+        ['mostrar_planos', '1'],
+        ['mostrar_notificacoes', '1'],
+        ['id', '7'],
+      ],
+      true,
+    );
+    expect(global.dadosUtenteSelecionado).toBe(fresh);
+    expect(global.dadosUtenteSelecionado).not.toBe(global.listaUtentes[0]);
+    expect(global.dadosUtenteSelecionado.processo_ativo?.map((processo) => processo.num_processo)).toEqual([
+      '11',
+    ]);
+  });
+
+  it.each([
+    ['an empty answer', () => postForm.mockResolvedValue([])],
+    ['an answer that is not a list', () => postForm.mockResolvedValue({ erro: 1 })],
+    ['a failed request', () => postForm.mockRejectedValue(new Error('offline'))],
+  ])('on %s shows the connection message and keeps the selected resident', async (_, answer) => {
+    answer();
+    expect(await reload.getUtenteSelecionado()).toBe(false);
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(global.dadosUtenteSelecionado).toBe(listed);
+  });
+});

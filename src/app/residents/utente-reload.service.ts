@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ServerClient } from '../core/api/server-client';
+import { hasId } from '../core/ids';
+import { LoaderService } from '../core/loader.service';
+import { GlobalState } from '../core/state/global-state';
+import { getUtente } from './api/utentes';
+import { withProcessoAtivo } from './utente-rules';
+
+/** The selected resident fetched again with its care plan, before its care services are shown. */
+@Injectable({ providedIn: 'root' })
+export class UtenteReload {
+  private readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly translate = inject(TranslateService);
+
+  /**
+   * Under the waiting overlay, which the caller hides once it has opened what follows. True when
+   * the selected resident was replaced by the fresh record; on a failure, or an answer without the
+   * resident, the connection message shows and the selected resident stays as it was.
+   */
+  async getUtenteSelecionado(): Promise<boolean> {
+    try {
+      const id = this.global.dadosUtenteSelecionado.id;
+      if (id === undefined || !hasId(id)) throw new Error('no resident selected');
+      const texts: Record<string, string> = await firstValueFrom(this.translate.get(['aguarde']));
+      await this.loader.addLoader(texts['aguarde']);
+      const [utente] = withProcessoAtivo(await getUtente(this.server, this.global.dadosPisoSelecionado, id));
+      if (!utente) throw new Error('resident not answered');
+      this.global.dadosUtenteSelecionado = utente;
+      return true;
+    } catch {
+      this.server.reportConnectionFailure();
+      return false;
+    }
+  }
+}
