@@ -116,6 +116,13 @@ export class Tab1Page implements OnInit {
     void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
   }
 
+  /** The calendar of the whole location filter: no load, the calendar loads its month itself. */
+  getSaidas(): void {
+    this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/saidas');
+    this.global.tabeSelecionada = 3;
+  }
+
   abrirMenu(): void {
     void this.menu.open();
   }

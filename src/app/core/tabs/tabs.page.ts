@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { SaidasLoader } from '../../residents/saidas/saidas-loader.service';
 import { ListLoads } from '../loads/list-loads.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
@@ -27,6 +28,7 @@ export class TabsPage {
   private readonly loads = inject(ListLoads);
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
+  private readonly saidas = inject(SaidasLoader);
 
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },
@@ -39,7 +41,12 @@ export class TabsPage {
       tap: () => this.getPlanoAlimentar(),
     },
     { picture: 'assets/images/tab-roupas.svg', label: 'Tratamento roupas', lit: 4 },
-    { picture: 'assets/images/tab-agendamentos.svg', label: 'Agendamentos', lit: 3 },
+    {
+      picture: 'assets/images/tab-agendamentos.svg',
+      label: 'Agendamentos',
+      lit: 3,
+      tap: () => this.getSaidas(),
+    },
     { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5 },
   ];
 
@@ -63,6 +70,10 @@ export class TabsPage {
 
   getPlanoAlimentar(): void {
     void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+  }
+
+  getSaidas(): void {
+    void this.saidas.getSaidas();
   }
 
   private lightHome(url: string): void {

@@ -22,6 +22,17 @@ export const tabsRoutes: Routes = [
           ),
       },
       {
+        path: 'utente',
+        loadChildren: () => import('../../residents/utente/utente.module').then((m) => m.UtentePageModule),
+      },
+      {
+        path: 'responsavel-utente',
+        loadChildren: () =>
+          import('../../residents/responsavel-utente/responsavel-utente.module').then(
+            (m) => m.ResponsavelUtentePageModule,
+          ),
+      },
+      {
         path: 'saidas',
         loadChildren: () => import('../../residents/saidas/saidas.module').then((m) => m.SaidasPageModule),
       },
