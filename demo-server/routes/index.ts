@@ -1,4 +1,5 @@
 import type { ApiRoute } from '../http';
+import { calendarioTarefasRoutes } from './calendario_tarefas';
 import { espacosRoutes } from './espacos';
 import { loginRoutes } from './login';
 import { notificacoesUtentesRoutes } from './notificacoes_utentes';
@@ -20,4 +21,5 @@ export const apiRoutes: ApiRoute[] = [
   ...notificacoesUtentesRoutes,
   ...planoAlimentarRoutes,
   ...saidasUnidadeRoutes,
+  ...calendarioTarefasRoutes,
 ];
