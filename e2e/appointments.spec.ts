@@ -1,7 +1,7 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
-import { openSession } from './helpers/session';
+import { logIn } from './helpers/session';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 
@@ -11,7 +11,7 @@ test.describe('appointments calendar', () => {
     sim,
   }) => {
     const today = new Date();
-    await openSession(page);
+    await logIn(page);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
 
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('appointments calendar', () => {
     sim,
   }) => {
     await page.clock.install({ time: new Date(2028, 0, 31, 10, 0) });
-    await openSession(page);
+    await logIn(page);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: 'Janeiro 2028' })).toBeVisible();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(1);
@@ -90,7 +90,7 @@ test.describe('appointments calendar', () => {
   });
 
   test('a failed month load shows the connection message and no entries', async ({ page, sim }) => {
-    await openSession(page);
+    await logIn(page);
     await sim.fault({ path: CALENDAR, status: 500, times: 1 });
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
 
@@ -105,7 +105,7 @@ test.describe('appointments calendar', () => {
     sim,
   }) => {
     const today = new Date();
-    await openSession(page);
+    await logIn(page);
     await page.locator('nav').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { openSession } from './helpers/session';
+import { logIn } from './helpers/session';
 import type { Page } from '@playwright/test';
 
 const UTENTES = 'api/utentes/get.php';
@@ -13,7 +13,7 @@ async function openRecord(page: Page, search: string, name: string): Promise<voi
 
 test.describe('resident record', () => {
   test('shows the resident’s card and its rows, pending ones set apart', async ({ page }) => {
-    await openSession(page);
+    await logIn(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
     const record = page.locator('app-utente');
@@ -26,7 +26,7 @@ test.describe('resident record', () => {
   });
 
   test('" Cuidados utente " fetches the resident again with its care plan', async ({ page, sim }) => {
-    await openSession(page);
+    await logIn(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests(UTENTES)).length;
     await page.getByRole('button', { name: 'Cuidados utente' }).click();
@@ -45,7 +45,7 @@ test.describe('resident record', () => {
   });
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
-    await openSession(page);
+    await logIn(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
     await page.getByRole('button', { name: 'Cuidados utente' }).click();
@@ -55,7 +55,7 @@ test.describe('resident record', () => {
   });
 
   test('shows the responsible person of the active admission', async ({ page }) => {
-    await openSession(page);
+    await logIn(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.getByRole('button', { name: 'Responsável do utente' }).click();
     const box = page.locator('app-responsavel-utente dl');
@@ -68,7 +68,7 @@ test.describe('resident record', () => {
   });
 
   test('" Agendamentos " shows only that resident’s entries', async ({ page, sim }) => {
-    await openSession(page);
+    await logIn(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();

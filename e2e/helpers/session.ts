@@ -1,15 +1,32 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PIN, SIM_URL } from './simulator';
 
-/** A device already paired with the simulator: the address the pairing would have stored. */
-export async function pairWithSimulator(page: Page): Promise<void> {
-  await page.addInitScript((url) => window.localStorage.setItem('CapacitorStorage.links', url), SIM_URL);
+/** The key under which the browser's device store keeps the paired address. */
+const STORED_LINK = 'CapacitorStorage.links';
+
+/**
+ * Pairs the device with the simulator as a past pairing would have left it, without the camera,
+ * for the journeys that start at the login.
+ */
+export async function pairDevice(page: Page, url: string = SIM_URL): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [STORED_LINK, url] as const,
+  );
 }
 
-/** Opens the app on a paired device and logs in with the demo PIN, ending on the home dashboard. */
-export async function openSession(page: Page): Promise<void> {
-  await pairWithSimulator(page);
+/** Types a PIN on the login keypad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Opens the app on a paired device and logs in with the demo PIN; ends on the home dashboard. */
+export async function logIn(page: Page, pin: string = DEMO_PIN): Promise<void> {
+  await pairDevice(page);
   await page.goto('/');
-  for (const digit of DEMO_PIN) await page.getByRole('button', { name: digit, exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Pesquisa de utentes' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
