@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { pairAndLogin, pairWithSimulator, typePin, waitingOverlay } from './helpers/session';
-import type { SimulatorClient } from './helpers/simulator';
+import { logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
+import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
 const SIX_LOADS = [
   'api/tipologias/get.php',
@@ -29,7 +29,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
   page,
   sim,
 }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await expect(tile(page, 'Avisos')).toContainText('7 Registos por ler');
 
   const loads = await dashboardLoads(sim);
@@ -57,7 +57,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
 });
 
 test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
   expect(await dashboardLoads(sim)).toHaveLength(6);
 
@@ -75,9 +75,9 @@ test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
 
 test('a load that fails shows the connection message and leaves no overlay', async ({ page, sim }) => {
   await sim.fault({ path: 'api/turnos/get_turnos_auxiliares.php', times: 1 });
-  await pairWithSimulator(page);
+  await pairDevice(page);
   await page.goto('/');
-  await typePin(page);
+  await typePin(page, DEMO_PIN);
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toHaveCount(1);
@@ -92,9 +92,9 @@ test('a load that fails shows the connection message and leaves no overlay', asy
 test('two loads that fail stack two dialogs', async ({ page, sim }) => {
   await sim.fault({ path: 'api/espacos/get_tarefas.php', times: 1 });
   await sim.fault({ path: 'api/utentes/get.php', times: 1 });
-  await pairWithSimulator(page);
+  await pairDevice(page);
   await page.goto('/');
-  await typePin(page);
+  await typePin(page, DEMO_PIN);
 
   const dialogs = page.getByRole('alertdialog');
   await expect(dialogs).toHaveCount(2);

@@ -1,11 +1,12 @@
 import { expect, test } from './helpers/fixtures';
-import { pairAndLogin, typePin, waitingOverlay } from './helpers/session';
+import { DEMO_PIN } from './helpers/simulator';
+import { logIn, typePin, waitingOverlay } from './helpers/session';
 
 test('logout returns to the login without a request, and the next login loads the home again', async ({
   page,
   sim,
 }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
   await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Piso 1' }).click();
@@ -17,7 +18,7 @@ test('logout returns to the login without a request, and the next login loads th
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).toBeHidden();
   expect(await sim.requests()).toHaveLength(before);
 
-  await typePin(page);
+  await typePin(page, DEMO_PIN);
   await expect(page.getByText('Registos por ler')).toBeVisible();
   const after = (await sim.requests()).slice(before);
   expect(after.filter((request) => request.path === 'api/utentes/get.php')).toHaveLength(1);

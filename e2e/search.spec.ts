@@ -1,8 +1,8 @@
 import { expect, test } from './helpers/fixtures';
-import { pairAndLogin } from './helpers/session';
+import { logIn } from './helpers/session';
 
 test('the search finds a resident typed without accents and selects it', async ({ page, sim }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
 
   const cards = page.locator('app-tab2 app-resident-header-card');

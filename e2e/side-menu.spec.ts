@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { pairAndLogin, waitingOverlay } from './helpers/session';
+import { logIn, waitingOverlay } from './helpers/session';
 
 const LIST_LOADS = [
   'api/tipologias/get.php',
@@ -15,7 +15,7 @@ async function openMenu(page: import('@playwright/test').Page) {
 }
 
 test('a floor filters every list by its id and the choice ends on the food plan', async ({ page, sim }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
   const before = (await sim.requests()).length;
   await openMenu(page);
@@ -47,7 +47,7 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
   page,
   sim,
 }) => {
-  await pairAndLogin(page);
+  await logIn(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
   const before = (await sim.requests()).length;
   await openMenu(page);

@@ -1,33 +1,34 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PIN, SIM_URL } from './simulator';
 
-/** The device store key under which the app keeps the paired server's address. */
-const PAIRING_KEY = 'CapacitorStorage.links';
+/** The key under which the browser's device store keeps the paired address. */
+const STORED_LINK = 'CapacitorStorage.links';
 
 /**
- * A device already paired with the simulator: the address is in the device store before the app
- * starts, as a pairing leaves it (the pairing journey itself has its own tests).
+ * Pairs the device with the simulator as a past pairing would have left it, without the camera,
+ * for the journeys that start at the login.
  */
-export async function pairWithSimulator(page: Page): Promise<void> {
+export async function pairDevice(page: Page, url: string = SIM_URL): Promise<void> {
   await page.addInitScript(
-    ([key, url]) => {
-      if (localStorage.getItem(key) === null) localStorage.setItem(key, url);
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     },
-    [PAIRING_KEY, SIM_URL] as const,
+    [STORED_LINK, url] as const,
   );
 }
 
 /** Types a PIN on the login keypad. */
-export async function typePin(page: Page, pin: string = DEMO_PIN): Promise<void> {
+export async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
 }
 
-/** Opens the app paired, logs in with the demo PIN and waits for the home dashboard's counters. */
-export async function pairAndLogin(page: Page): Promise<void> {
-  await pairWithSimulator(page);
+/** Opens the app on a paired device and logs in with the demo PIN; ends on the home dashboard. */
+export async function logIn(page: Page, pin: string = DEMO_PIN): Promise<void> {
+  await pairDevice(page);
   await page.goto('/');
-  await typePin(page);
-  await expect(page.getByText('Registos por ler')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
 
 /** The waiting overlay, while it shows. */
