@@ -30,3 +30,8 @@ export async function logIn(page: Page, pin: string = DEMO_PIN): Promise<void> {
   await typePin(page, pin);
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 }
+
+/** The waiting overlay, while it shows. */
+export function waitingOverlay(page: Page) {
+  return page.locator('ion-loading:not(.overlay-hidden)');
+}

@@ -14,6 +14,16 @@ import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { GlobalState } from '../state/global-state';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+} from 'ionicons/icons';
 
 /** The overlay of the loads stays until this long after the residents answer. */
 const RESIDENTS_SETTLE_MS = 200;
@@ -22,6 +32,16 @@ const RESIDENTS_SETTLE_MS = 200;
 interface Refresher {
   complete(): unknown;
 }
+
+addIcons({
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+});
 
 /** The home dashboard: the unit's counters on tiles, and the loads the other screens draw on. */
 @Component({
