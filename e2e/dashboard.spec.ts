@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
+import { homeSettled, logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
 const SIX_LOADS = [
@@ -30,6 +30,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
   sim,
 }) => {
   await logIn(page);
+  await homeSettled(page);
   await expect(tile(page, 'Avisos')).toContainText('7 Registos por ler');
 
   const loads = await dashboardLoads(sim);
@@ -58,7 +59,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
 
 test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
   await logIn(page);
-  await expect(waitingOverlay(page)).toHaveCount(0);
+  await homeSettled(page);
   expect(await dashboardLoads(sim)).toHaveLength(6);
 
   const content = page.locator('app-tab1 ion-content');
