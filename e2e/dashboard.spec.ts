@@ -105,3 +105,16 @@ test('two loads that fail stack two dialogs', async ({ page, sim }) => {
   await dialogs.getByRole('button', { name: 'Ok' }).click();
   await expect(dialogs).toHaveCount(0);
 });
+
+test('the home button shows the same home page again, without loading it anew', async ({ page, sim }) => {
+  await logIn(page);
+  await homeSettled(page);
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  await expect(page.getByPlaceholder('Pesquisa utente')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Início' })).not.toHaveClass(/bg-color2/);
+
+  await page.getByRole('button', { name: 'Início' }).click();
+  await expect(tile(page, 'Avisos')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Início' })).toHaveClass(/bg-color2/);
+  expect(await dashboardLoads(sim)).toHaveLength(6);
+});
