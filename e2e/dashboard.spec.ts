@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
+import { homeSettled, logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
 const SIX_LOADS = [
@@ -30,6 +30,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
   sim,
 }) => {
   await logIn(page);
+  await homeSettled(page);
   await expect(tile(page, 'Avisos')).toContainText('7 Registos por ler');
 
   const loads = await dashboardLoads(sim);
@@ -58,7 +59,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
 
 test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
   await logIn(page);
-  await expect(waitingOverlay(page)).toHaveCount(0);
+  await homeSettled(page);
   expect(await dashboardLoads(sim)).toHaveLength(6);
 
   const content = page.locator('app-tab1 ion-content');
@@ -103,4 +104,17 @@ test('two loads that fail stack two dialogs', async ({ page, sim }) => {
   await expect(dialogs).toHaveCount(1);
   await dialogs.getByRole('button', { name: 'Ok' }).click();
   await expect(dialogs).toHaveCount(0);
+});
+
+test('the home button shows the same home page again, without loading it anew', async ({ page, sim }) => {
+  await logIn(page);
+  await homeSettled(page);
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  await expect(page.getByPlaceholder('Pesquisa utente')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Início' })).not.toHaveClass(/bg-color2/);
+
+  await page.getByRole('button', { name: 'Início' }).click();
+  await expect(tile(page, 'Avisos')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Início' })).toHaveClass(/bg-color2/);
+  expect(await dashboardLoads(sim)).toHaveLength(6);
 });

@@ -1,13 +1,13 @@
 import { expect, test } from './helpers/fixtures';
 import { DEMO_PIN } from './helpers/simulator';
-import { logIn, typePin, waitingOverlay } from './helpers/session';
+import { homeSettled, logIn, typePin } from './helpers/session';
 
 test('logout returns to the login without a request, and the next login loads the home again', async ({
   page,
   sim,
 }) => {
   await logIn(page);
-  await expect(waitingOverlay(page)).toHaveCount(0);
+  await homeSettled(page);
   await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Piso 1' }).click();
   await expect(page.locator('app-plano-alimentar')).toBeVisible();
@@ -19,7 +19,7 @@ test('logout returns to the login without a request, and the next login loads th
   expect(await sim.requests()).toHaveLength(before);
 
   await typePin(page, DEMO_PIN);
-  await expect(page.getByText('Registos por ler')).toBeVisible();
+  await homeSettled(page);
   const after = (await sim.requests()).slice(before);
   expect(after.filter((request) => request.path === 'api/utentes/get.php')).toHaveLength(1);
   expect(after.filter((request) => request.path === 'api/notificacoes_utentes/get.php')).toHaveLength(1);

@@ -1,8 +1,9 @@
 import { expect, test } from './helpers/fixtures';
-import { logIn } from './helpers/session';
+import { homeSettled, logIn } from './helpers/session';
 
-test('the search finds a resident typed without accents and selects it', async ({ page, sim }) => {
+test('the search finds a resident typed without accents, on the phone alone', async ({ page, sim }) => {
   await logIn(page);
+  await homeSettled(page);
   await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
 
   const cards = page.locator('app-tab2 app-resident-header-card');

@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { logIn, waitingOverlay } from './helpers/session';
+import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 
 const LIST_LOADS = [
   'api/tipologias/get.php',
@@ -16,7 +16,7 @@ async function openMenu(page: import('@playwright/test').Page) {
 
 test('a floor filters every list by its id and the choice ends on the food plan', async ({ page, sim }) => {
   await logIn(page);
-  await expect(waitingOverlay(page)).toHaveCount(0);
+  await homeSettled(page);
   const before = (await sim.requests()).length;
   await openMenu(page);
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).toHaveClass(/lit/);
@@ -48,7 +48,7 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
   sim,
 }) => {
   await logIn(page);
-  await expect(waitingOverlay(page)).toHaveCount(0);
+  await homeSettled(page);
   const before = (await sim.requests()).length;
   await openMenu(page);
 

@@ -35,3 +35,9 @@ export async function logIn(page: Page, pin: string = DEMO_PIN): Promise<void> {
 export function waitingOverlay(page: Page) {
   return page.locator('ion-loading:not(.overlay-hidden)');
 }
+
+/** Waits until the home dashboard shows its counters and its loads' overlay has gone. */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+  await expect(waitingOverlay(page)).toHaveCount(0);
+}
