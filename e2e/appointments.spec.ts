@@ -1,7 +1,7 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
-import { logIn } from './helpers/session';
+import { homeSettled, logIn } from './helpers/session';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 
@@ -12,6 +12,7 @@ test.describe('appointments calendar', () => {
   }) => {
     const today = new Date();
     await logIn(page);
+    await homeSettled(page);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
 
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();
@@ -61,6 +62,7 @@ test.describe('appointments calendar', () => {
   }) => {
     await page.clock.install({ time: new Date(2028, 0, 31, 10, 0) });
     await logIn(page);
+    await homeSettled(page);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: 'Janeiro 2028' })).toBeVisible();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(1);
@@ -91,6 +93,7 @@ test.describe('appointments calendar', () => {
 
   test('a failed month load shows the connection message and no entries', async ({ page, sim }) => {
     await logIn(page);
+    await homeSettled(page);
     await sim.fault({ path: CALENDAR, status: 500, times: 1 });
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
 
@@ -106,8 +109,10 @@ test.describe('appointments calendar', () => {
   }) => {
     const today = new Date();
     await logIn(page);
+    await homeSettled(page);
     await page.locator('nav').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();
+    await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
 
     const log = await sim.requests();
     const outings = log.findIndex((entry) => entry.path === 'api/saidas_unidade/get.php');
@@ -122,6 +127,5 @@ test.describe('appointments calendar', () => {
       ['id_tipologia', ''],
       ['order', 'data desc'],
     ]);
-    await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { logIn } from './helpers/session';
+import { homeSettled, logIn } from './helpers/session';
 import type { Page } from '@playwright/test';
 
 const UTENTES = 'api/utentes/get.php';
@@ -14,6 +14,7 @@ async function openRecord(page: Page, search: string, name: string): Promise<voi
 test.describe('resident record', () => {
   test('shows the resident’s card and its rows, pending ones set apart', async ({ page }) => {
     await logIn(page);
+    await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
     const record = page.locator('app-utente');
@@ -27,6 +28,7 @@ test.describe('resident record', () => {
 
   test('" Cuidados utente " fetches the resident again with its care plan', async ({ page, sim }) => {
     await logIn(page);
+    await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests(UTENTES)).length;
     await page.getByRole('button', { name: 'Cuidados utente' }).click();
@@ -46,6 +48,7 @@ test.describe('resident record', () => {
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
     await logIn(page);
+    await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
     await page.getByRole('button', { name: 'Cuidados utente' }).click();
@@ -56,6 +59,7 @@ test.describe('resident record', () => {
 
   test('shows the responsible person of the active admission', async ({ page }) => {
     await logIn(page);
+    await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.getByRole('button', { name: 'Responsável do utente' }).click();
     const box = page.locator('app-responsavel-utente dl');
@@ -69,6 +73,7 @@ test.describe('resident record', () => {
 
   test('" Agendamentos " shows only that resident’s entries', async ({ page, sim }) => {
     await logIn(page);
+    await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
