@@ -1,5 +1,7 @@
 import { Id } from '../ids';
 import type { Utente } from '../../residents/api/utentes';
+import { LocationFilter, locationFields } from './records';
+import { FormFields, ServerClient } from './server-client';
 
 /** What the three kinds of notice share. */
 export interface Aviso {
@@ -19,3 +21,42 @@ export interface Aviso {
 export type Ocorrencia = Aviso;
 export type Comunicacao = Aviso;
 export type Alerta = Aviso;
+
+/** The server area of each kind of notice; also the name of its list in the app-wide state. */
+export type NoticeKind = 'comunicacoes' | 'ocorrencias' | 'alertas';
+
+/** The days a notice list covers, both as local "YYYY-MM-DD". */
+export interface NoticeRange {
+  data_de: string;
+  data_ate: string;
+}
+
+/** The notices of one kind in a date range, of the location filter or, with `idUtente`, of one resident. */
+export async function getAvisos(
+  server: ServerClient,
+  kind: NoticeKind,
+  filter: LocationFilter,
+  range: NoticeRange,
+  idUtente?: Id,
+): Promise<Aviso[]> {
+  const fields: [string, string][] = [
+    ['app_mobile', '1'],
+    ...locationFields(filter),
+    ['data_de', range.data_de],
+    ['data_ate', range.data_ate],
+  ];
+  if (idUtente !== undefined) fields.push(['id_utente', String(idUtente)]);
+  const answer = await server.postForm(`api/${kind}/get.php`, fields, true);
+  if (!Array.isArray(answer)) throw new Error(`Unexpected ${kind} answer`);
+  return answer as Aviso[];
+}
+
+/** Tells the server one notice was read; only the status of the answer counts. */
+export async function setLido(server: ServerClient, kind: NoticeKind, id: Id): Promise<void> {
+  const fields: FormFields = [
+    ['app_mobile', '1'],
+    ['id', String(id)],
+    ['validado', '1'],
+  ];
+  await server.postForm(`api/${kind}/update.php`, fields, true, 'status');
+}

@@ -1,0 +1,43 @@
+import { format, subDays } from 'date-fns';
+import type { Utente } from '../../residents/api/utentes';
+import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
+import { asNumber, sameId } from '../ids';
+
+const NOTICE_DAYS = 7;
+
+/** The last seven local days up to today, taken from the clock at the moment of the request. */
+export function noticeRange(now: Date): NoticeRange {
+  return {
+    data_de: format(subDays(now, NOTICE_DAYS), 'yyyy-MM-dd'),
+    data_ate: format(now, 'yyyy-MM-dd'),
+  };
+}
+
+/** Read only when `validado` is 1 by value; anything else, empty or absent included, is unread. */
+export function isLido(aviso: Pick<Aviso, 'validado'>): boolean {
+  return asNumber(aviso.validado) === 1;
+}
+
+export function countUnread(avisos: readonly Aviso[]): number {
+  return avisos.filter((aviso) => !isLido(aviso)).length;
+}
+
+/** The resident an occurrence names by `id_utente`; communications and alerts by their embedded `utente`. */
+export function residentKey(kind: NoticeKind, aviso: Aviso): unknown {
+  return kind === 'ocorrencias' ? aviso.id_utente : aviso.utente?.id;
+}
+
+/** Ties each notice to the loaded resident it is about: the record itself, so counters stay shared. */
+export function linkResidents(kind: NoticeKind, avisos: Aviso[], residents: readonly Utente[]): void {
+  for (const aviso of avisos) {
+    const key = residentKey(kind, aviso);
+    const found = residents.find((utente) => sameId(utente.id, key));
+    if (found) aviso.myUtente = found;
+    else delete aviso.myUtente;
+  }
+}
+
+/** One less, never below 0: a counter that a read mark lowers. */
+export function lowered(counter: number): number {
+  return Math.max(0, (asNumber(counter) || 0) - 1);
+}
