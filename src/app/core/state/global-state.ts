@@ -2,6 +2,9 @@ import { Injectable } from '@angular/core';
 import type { SelectedUtente, Utente } from '../../residents/api/utentes';
 import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
 import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import type { GrupoUtilizadores } from '../../notices/api/grupos-utilizadores';
+import type { GrupoAvisos } from '../../notices/avisos/resident-groups';
+import type { TipoComunicacao, TipoOcorrencia } from '../../notices/api/tipos';
 import { applyLogout } from './logout-reset';
 
 /**
@@ -51,13 +54,13 @@ export class GlobalState {
   alertasModal: Alerta[] = [];
   isModalAlertasOpen = false;
   timerAvisos: ReturnType<typeof setInterval> | null = null;
-  tiposOcurrencias: ServerRecord[] = [];
-  tiposComunicacoes: ServerRecord[] = [];
-  gruposAlertas: ServerRecord[] = [];
+  tiposOcurrencias: TipoOcorrencia[] = [];
+  tiposComunicacoes: TipoComunicacao[] = [];
+  gruposAlertas: GrupoUtilizadores[] = [];
   totalOcorrenciasPorLer = 0;
   totalComunicacoesPorLer = 0;
   totalAlertasPorLer = 0;
-  copyArray: ServerRecord[] = [];
+  copyArray: GrupoAvisos[] = [];
 
   // Care plan and space tasks
   listaServicos: ServerRecord[] = [];
