@@ -1,0 +1,23 @@
+import type { ApiRoute } from '../http';
+import { espacosRoutes } from './espacos';
+import { loginRoutes } from './login';
+import { notificacoesUtentesRoutes } from './notificacoes_utentes';
+import { planoAlimentarRoutes } from './plano_alimentar';
+import { planoCuidadosRoutes } from './plano_cuidados';
+import { saidasUnidadeRoutes } from './saidas_unidade';
+import { tipologiasRoutes } from './tipologias';
+import { turnosRoutes } from './turnos';
+import { utentesRoutes } from './utentes';
+
+/** Every endpoint of the simulated server; each server area keeps its routes in its own file. */
+export const apiRoutes: ApiRoute[] = [
+  ...loginRoutes,
+  ...tipologiasRoutes,
+  ...turnosRoutes,
+  ...espacosRoutes,
+  ...planoCuidadosRoutes,
+  ...utentesRoutes,
+  ...notificacoesUtentesRoutes,
+  ...planoAlimentarRoutes,
+  ...saidasUnidadeRoutes,
+];

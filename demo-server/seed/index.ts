@@ -1,0 +1,49 @@
+import type { Picture } from '../pictures';
+import { PICTURES_PREFIX } from '../pictures';
+import type { SeedContext } from './context';
+import { seedTiposTarefas, type TipoTarefa } from './espacos';
+import { seedPlanoAlimentar, type PlanoAlimentar } from './plano_alimentar';
+import { seedPlanoCuidados, type GrupoPlanosCuidados } from './plano_cuidados';
+import { seedSaidasUnidade, type SaidaUnidade } from './saidas_unidade';
+import { seedTipologias, type Tipologia } from './tipologias';
+import { seedTurnos, type Turno } from './turnos';
+import { seedUtentes, type UtenteRecord } from './utentes';
+import { seedUtilizadores, type StaffUser } from './utilizadores';
+
+/** The fictional care unit, with every date relative to `today`. */
+export interface SeedData {
+  today: Date;
+  utilizadores: StaffUser[];
+  tipologias: Tipologia[];
+  turnos: Turno[];
+  tiposTarefas: TipoTarefa[];
+  planoCuidados: GrupoPlanosCuidados[];
+  utentes: UtenteRecord[];
+  planoAlimentar: PlanoAlimentar[];
+  saidasUnidade: SaidaUnidade[];
+  /** Pictures by path under the pictures prefix, e.g. `utentes/101`. */
+  pictures: Map<string, Picture>;
+}
+
+export function createSeed(today: Date, publicUrl: string): SeedData {
+  const pictures = new Map<string, Picture>();
+  const context: SeedContext = {
+    today,
+    picture(path, picture) {
+      pictures.set(path, picture);
+      return `${publicUrl}${PICTURES_PREFIX}${path}.svg`;
+    },
+  };
+  return {
+    today,
+    utilizadores: seedUtilizadores(context),
+    tipologias: seedTipologias(),
+    turnos: seedTurnos(context),
+    tiposTarefas: seedTiposTarefas(),
+    planoCuidados: seedPlanoCuidados(context),
+    utentes: seedUtentes(context),
+    planoAlimentar: seedPlanoAlimentar(),
+    saidasUnidade: seedSaidasUnidade(context),
+    pictures,
+  };
+}
