@@ -21,3 +21,9 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (typeof a === 'string' && typeof b === 'string' && a === b) return true;
   return asNumber(a) === asNumber(b);
 }
+
+/** A counter as a whole number: absent or unreadable counts as 0. */
+export function asCount(value: unknown): number {
+  const number = asNumber(value);
+  return Number.isNaN(number) ? 0 : number;
+}

@@ -2,6 +2,7 @@ import { Id } from '../ids';
 import type { Utente } from '../../residents/api/utentes';
 import { LocationFilter, locationFields } from './records';
 import { FormFields, ServerClient } from './server-client';
+import { asList } from './tipologias';
 
 /** What the three kinds of notice share. */
 export interface Aviso {
@@ -46,9 +47,7 @@ export async function getAvisos(
     ['data_ate', range.data_ate],
   ];
   if (idUtente !== undefined) fields.push(['id_utente', String(idUtente)]);
-  const answer = await server.postForm(`api/${kind}/get.php`, fields, true);
-  if (!Array.isArray(answer)) throw new Error(`Unexpected ${kind} answer`);
-  return answer as Aviso[];
+  return asList<Aviso>(await server.postForm(`api/${kind}/get.php`, fields, true), kind);
 }
 
 /** Tells the server one notice was read; only the status of the answer counts. */

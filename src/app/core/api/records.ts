@@ -18,7 +18,8 @@ export interface Piso {
 export interface Tipologia {
   id: Id;
   nome: string;
-  pisos: Piso[];
+  /** Absent on a typology the server sends without floors. */
+  pisos?: Piso[];
 }
 
 export interface Utilizador {

@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 import type { Utente } from '../../residents/api/utentes';
 import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
-import { asNumber, sameId } from '../ids';
+import { asCount, asNumber, sameId } from '../ids';
 
 const NOTICE_DAYS = 7;
 
@@ -39,5 +39,5 @@ export function linkResidents(kind: NoticeKind, avisos: Aviso[], residents: read
 
 /** One less, never below 0: a counter that a read mark lowers. */
 export function lowered(counter: number): number {
-  return Math.max(0, (asNumber(counter) || 0) - 1);
+  return Math.max(0, asCount(counter) - 1);
 }

@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
 import type { SelectedUtente, Utente } from '../../residents/api/utentes';
+import type { PlanoAlimentar } from '../../residents/api/plano-alimentar';
 import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
-import { LocationFilter, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import type { Turno } from '../api/turnos';
+import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../../notices/api/grupos-utilizadores';
 import type { GrupoAvisos } from '../../notices/avisos/resident-groups';
 import type { TipoComunicacao, TipoOcorrencia } from '../../notices/api/tipos';
@@ -28,8 +30,8 @@ export class GlobalState {
   tabeSelecionada = 0;
 
   // Shifts
-  turnoAtual: ServerRecord[] = [];
-  turnoAnterior: ServerRecord[] = [];
+  turnoAtual: Turno[] = [];
+  turnoAnterior: Turno[] = [];
 
   // Residents
   listaUtentes: Utente[] = [];
@@ -67,7 +69,7 @@ export class GlobalState {
   servicosUtente: ServerRecord[] = [];
   tiposTarefas: ServerRecord[] = [];
   pisosTarefas: Tipologia[] = [];
-  pisoSelecionado: ServerRecord | null = null;
+  pisoSelecionado: Partial<Piso> | null = null;
   grupoSelecionado: ServerRecord | null = null;
   quartoSelecionado: ServerRecord | null = null;
   listaGrupos: ServerRecord[] = [];
@@ -75,7 +77,7 @@ export class GlobalState {
   tarefasExecutar: ServerRecord[] = [];
 
   // Food plan and appointments
-  planoAlimentar: ServerRecord[] = [];
+  planoAlimentar: PlanoAlimentar[] = [];
   saidas: ServerRecord[] | null = null;
 
   // Clinical records and wounds

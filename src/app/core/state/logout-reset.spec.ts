@@ -16,7 +16,7 @@ describe('logout reset', () => {
     state.totalComunicacoesGeral = 5;
     state.totalOcorrencias = 2;
     state.tarefas_espacos_por_fazer = 7;
-    state.turnoAtual = [{ id: 2 }];
+    state.turnoAtual = [{ id: 2, nome: 'Manhã', data_inicio: '', atual: 1, anterior: 0 }];
     state.listaServicos = [{ id: 9 }];
     state.planoAlimentar = [{ id: 1 }];
     return state;
@@ -41,7 +41,7 @@ describe('logout reset', () => {
     state.clearSession();
     expect(state.link).toBe('http://unit.example/');
     expect(state.novo_link).toBe('http://unit.example/');
-    expect(state.turnoAtual).toEqual([{ id: 2 }]);
+    expect(state.turnoAtual.map((turno) => turno.id)).toEqual([2]);
     expect(state.listaServicos).toEqual([{ id: 9 }]);
     expect(state.planoAlimentar).toEqual([{ id: 1 }]);
     expect(state.totalOcorrencias).toBe(2);

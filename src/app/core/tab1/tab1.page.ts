@@ -1,11 +1,127 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, OnInit, inject } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { ListLoads } from '../loads/list-loads.service';
+import { LoaderService } from '../loader.service';
+import { Navigation } from '../navigation.service';
+import { DevicePlatform } from '../platform/device-platform';
+import { GlobalState } from '../state/global-state';
 
-/** The home dashboard. */
+/** The overlay of the loads stays until this long after the residents answer. */
+const RESIDENTS_SETTLE_MS = 200;
+
+/** The part of the pull-to-refresh control that the page releases. */
+interface Refresher {
+  complete(): unknown;
+}
+
+/** The home dashboard: the unit's counters on tiles, and the loads the other screens draw on. */
 @Component({
   selector: 'app-tab1',
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
 })
-export class Tab1Page {}
+export class Tab1Page implements OnInit {
+  readonly global = inject(GlobalState);
+  private readonly loads = inject(ListLoads);
+  private readonly loader = inject(LoaderService);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(DevicePlatform);
+
+  /** The pull-to-refresh under way, released when the residents load ends. */
+  private refresher: Refresher | null = null;
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() => this.carregarTudo());
+  }
+
+  doRefresh(event: Event): void {
+    this.global.dadosUtenteSelecionado = {};
+    this.refresher = event.target as unknown as Refresher;
+    void this.carregarTudo();
+  }
+
+  /** The overlay, then the six loads at once, in this order. */
+  private async carregarTudo(): Promise<void> {
+    try {
+      await this.loader.addLoader(await this.loads.aguarde());
+    } catch {
+      this.endRefresh();
+      return;
+    }
+    this.global.totalComunicacoes = 0;
+    this.global.totalOcorrencias = 0;
+    this.global.utentesAniversario = [];
+    void this.getTipologias();
+    void this.getTurnos();
+    void this.getTarefasServicosQuartos();
+    void this.getPlanosCuidado();
+    void this.getUtentes();
+    void this.getCamposInicio();
+  }
+
+  getTipologias(): Promise<boolean> {
+    return this.loads.getTipologias();
+  }
+
+  getTurnos(): Promise<boolean> {
+    return this.loads.getTurnos();
+  }
+
+  getTarefasServicosQuartos(): Promise<boolean> {
+    return this.loads.getTarefasServicosQuartos();
+  }
+
+  getPlanosCuidado(): Promise<boolean> {
+    return this.loads.getPlanosCuidado();
+  }
+
+  async getUtentes(): Promise<void> {
+    if (await this.loads.getUtentes()) this.utentesCarregados();
+    else this.endRefresh();
+  }
+
+  getCamposInicio(): Promise<boolean> {
+    return this.loads.getCamposInicio('dashboard');
+  }
+
+  /**
+   * Where every residents answer of the dashboard ends, with `listaUtentes` just written: the
+   * overlay and the pending pull-to-refresh go a moment later.
+   */
+  private utentesCarregados(): void {
+    setTimeout(() => {
+      this.endRefresh();
+      this.loader.removeLoader();
+    }, RESIDENTS_SETTLE_MS);
+  }
+
+  pesquisaUtantes(): void {
+    this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/tab2');
+    this.global.tabeSelecionada = 10;
+  }
+
+  getPlanoAlimentar(): void {
+    void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+  }
+
+  abrirMenu(): void {
+    void this.menu.open();
+  }
+
+  private endRefresh(): void {
+    this.refresher?.complete();
+    this.refresher = null;
+  }
+}

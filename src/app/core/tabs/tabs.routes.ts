@@ -7,6 +7,20 @@ export const tabsRoutes: Routes = [
     component: TabsPage,
     children: [
       { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      { path: 'tab5', loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule) },
+      { path: 'tab6', loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule) },
+      {
+        path: 'tab2',
+        loadChildren: () => import('../../residents/tab2/tab2.module').then((m) => m.Tab2PageModule),
+      },
+      {
+        path: 'plano-alimentar',
+        loadChildren: () =>
+          import('../../residents/plano-alimentar/plano-alimentar.module').then(
+            (m) => m.PlanoAlimentarPageModule,
+          ),
+      },
       {
         path: 'comunicacoes',
         loadChildren: () =>

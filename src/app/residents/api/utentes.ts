@@ -1,3 +1,6 @@
+import { LocationFilter, locationFields } from '../../core/api/records';
+import { ServerClient } from '../../core/api/server-client';
+import { asList } from '../../core/api/tipologias';
 import { Id } from '../../core/ids';
 
 /** A bed, a room or a floor, as named by the unit. */
@@ -53,3 +56,13 @@ export interface Utente {
 
 /** The selected resident: a resident, or the empty record when none is selected. */
 export type SelectedUtente = Partial<Utente>;
+
+/** The active residents of the location filter, with their unread and pending counters. */
+export async function getUtentes(server: ServerClient, filter: LocationFilter): Promise<Utente[]> {
+  const answer = await server.postForm(
+    'api/utentes/get.php',
+    [['ativos', '1'], ...locationFields(filter), ['mostrar_notificacoes', '1']],
+    true,
+  );
+  return asList<Utente>(answer, 'utentes');
+}

@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { ServerClient } from '../api/server-client';
+import { LoaderService } from '../loader.service';
+import { Navigation } from '../navigation.service';
+import { GlobalState } from '../state/global-state';
+import { ListLoads } from './list-loads.service';
+
+describe('ListLoads', () => {
+  let loads: ListLoads;
+  let global: GlobalState;
+  let answers: Record<string, unknown>;
+  const postForm = vi.fn();
+  const postEmptyJson = vi.fn();
+  const reportConnectionFailure = vi.fn();
+  const nav = { forward: vi.fn() };
+  const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+
+  beforeEach(() => {
+    [
+      postForm,
+      postEmptyJson,
+      reportConnectionFailure,
+      nav.forward,
+      overlay.addLoader,
+      overlay.removeLoader,
+    ].forEach((mock) => mock.mockReset());
+    answers = {};
+    postForm.mockImplementation(async (path: string) => {
+      if (answers[path] instanceof Error) throw answers[path];
+      return answers[path];
+    });
+    overlay.addLoader.mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ServerClient, useValue: { postForm, postEmptyJson, reportConnectionFailure } },
+        { provide: LoaderService, useValue: overlay },
+        { provide: Navigation, useValue: nav },
+        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+      ],
+    });
+    loads = TestBed.inject(ListLoads);
+    global = TestBed.inject(GlobalState);
+    global.dadosUtenteSelecionado = { id: 3 };
+  });
+
+  describe('counters', () => {
+    it.each([
+      [
+        { planos_cuidados: 3, ocorrencias: 1, comunicacoes: 2, alertas: 0, tarefas_espacos_por_fazer: 4 },
+        3,
+        3,
+        4,
+      ],
+      [
+        {
+          planos_cuidados: '0',
+          ocorrencias: '1',
+          comunicacoes: '2',
+          alertas: '3',
+          tarefas_espacos_por_fazer: '0',
+        },
+        0,
+        6,
+        0,
+      ],
+      [{ planos_cuidados: 1, ocorrencias: 2 }, 1, 2, 0],
+    ])('the dashboard form of %j', async (resumo, avaliar, geral, espacos) => {
+      answers['api/notificacoes_utentes/get.php'] = resumo;
+      expect(await loads.getCamposInicio('dashboard')).toBe(true);
+      expect([
+        global.totalTarefasAvaliar,
+        global.totalComunicacoesGeral,
+        global.tarefas_espacos_por_fazer,
+      ]).toEqual([avaliar, geral, espacos]);
+      expect(global.dadosUtenteSelecionado).toEqual({ id: 3 });
+      expect(overlay.removeLoader).not.toHaveBeenCalled();
+    });
+
+    it('the side menu form leaves the home tiles "Avisos" and "Tarefas" alone', async () => {
+      global.totalComunicacoesGeral = 9;
+      global.tarefas_espacos_por_fazer = 8;
+      answers['api/notificacoes_utentes/get.php'] = {
+        planos_cuidados: 2,
+        ocorrencias: '1',
+        comunicacoes: 4,
+        alertas: 5,
+        tarefas_espacos_por_fazer: 0,
+      };
+      await loads.getCamposInicio('menu');
+      expect([global.totalTarefasAvaliar, global.totalOcorrencias, global.totalComunicacoes]).toEqual([
+        2, 1, 4,
+      ]);
+      expect([global.totalComunicacoesGeral, global.tarefas_espacos_por_fazer]).toEqual([9, 8]);
+      expect(overlay.removeLoader).toHaveBeenCalled();
+    });
+
+    it('takes a list answer as a failure, writing nothing', async () => {
+      global.totalTarefasAvaliar = 5;
+      answers['api/notificacoes_utentes/get.php'] = [];
+      expect(await loads.getCamposInicio('dashboard')).toBe(false);
+      expect(global.totalTarefasAvaliar).toBe(5);
+      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('keeps the shifts marked current and previous, by value', async () => {
+    answers['api/turnos/get_turnos_auxiliares.php'] = [
+      { id: 1, atual: '0', anterior: '1' },
+      { id: 2, atual: 1, anterior: 0 },
+    ];
+    await loads.getTurnos();
+    expect(global.turnoAtual.map((turno) => turno.id)).toEqual([2]);
+    expect(global.turnoAnterior.map((turno) => turno.id)).toEqual([1]);
+    expect(global.dadosUtenteSelecionado).toEqual({});
+  });
+
+  it('leaves no current shift when none is marked', async () => {
+    answers['api/turnos/get_turnos_auxiliares.php'] = [{ id: 1, atual: 0, anterior: 1 }];
+    await loads.getTurnos();
+    expect(global.turnoAtual).toEqual([]);
+  });
+
+  describe('food plan', () => {
+    it('stores the plan, opens its screen and lights its button', async () => {
+      global.dadosPisoSelecionado = { id_piso: 4, id_tipologia: '' };
+      answers['api/plano_alimentar/get.php'] = [{ id: 1, dieta: 'Geral' }];
+      expect(await loads.getPlanoAlimentar({ overlay: true, clearResident: true })).toBe(true);
+      expect(postForm).toHaveBeenCalledWith(
+        'api/plano_alimentar/get.php',
+        [
+          ['id_piso', '4'],
+          ['id_tipologia', ''],
+        ],
+        true,
+      );
+      expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+      expect(global.planoAlimentar).toEqual([{ id: 1, dieta: 'Geral' }]);
+      expect(nav.forward).toHaveBeenCalledWith('/tabs/plano-alimentar');
+      expect(global.tabeSelecionada).toBe(6);
+      expect(global.dadosUtenteSelecionado).toEqual({});
+    });
+
+    it('on failure keeps the former plan and the screen, with the resident emptied', async () => {
+      global.planoAlimentar = [{ id: 9 }];
+      global.tabeSelecionada = 1;
+      answers['api/plano_alimentar/get.php'] = new Error('offline');
+      expect(await loads.getPlanoAlimentar({ overlay: true, clearResident: true })).toBe(false);
+      expect(global.planoAlimentar).toEqual([{ id: 9 }]);
+      expect(global.tabeSelecionada).toBe(1);
+      expect(nav.forward).not.toHaveBeenCalled();
+      expect(global.dadosUtenteSelecionado).toEqual({});
+      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+    });
+
+    it('runs under the side menu overlay without emptying the resident', async () => {
+      answers['api/plano_alimentar/get.php'] = [];
+      await loads.getPlanoAlimentar({ overlay: false, clearResident: false });
+      expect(overlay.addLoader).not.toHaveBeenCalled();
+      expect(overlay.removeLoader).toHaveBeenCalled();
+      expect(global.dadosUtenteSelecionado).toEqual({ id: 3 });
+    });
+  });
+
+  describe('floors of the task browser', () => {
+    it.each([
+      [
+        'the home tile opens the groups when no typology has floors',
+        false,
+        [{ id: 1, pisos: [] }, { id: 2 }],
+        '/tabs/listagem-grupos',
+      ],
+      [
+        'the home tile opens the floors when one has',
+        false,
+        [{ id: 1, pisos: [{ id: 3 }] }],
+        '/tabs/listagem-pisos',
+      ],
+      ['the tasks button always opens the floors', true, [{ id: 1, pisos: [] }], '/tabs/listagem-pisos'],
+    ])('%s', async (_case, alwaysFloors, tipologias, route) => {
+      answers['api/tipologias/get.php'] = tipologias;
+      await loads.getPisosTarefas2({ clearResident: !alwaysFloors, alwaysFloors });
+      expect(overlay.addLoader).toHaveBeenCalledWith(global.aguardar);
+      expect(nav.forward).toHaveBeenCalledWith(route);
+      expect(global.tabeSelecionada).toBe(2);
+      if (route === '/tabs/listagem-grupos') expect(global.pisoSelecionado).toEqual({ nome: 'Tarefas' });
+    });
+  });
+
+  it('posts the catalogue as the JSON text "{}"', async () => {
+    postEmptyJson.mockResolvedValue([{ id: 1 }]);
+    await loads.getPlanosCuidado();
+    expect(postEmptyJson).toHaveBeenCalledWith('api/plano_cuidados/get.php');
+    expect(global.listaServicos).toEqual([{ id: 1 }]);
+  });
+});

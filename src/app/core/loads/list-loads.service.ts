@@ -1,0 +1,159 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { getPlanoAlimentar } from '../../residents/api/plano-alimentar';
+import { getUtentes } from '../../residents/api/utentes';
+import { withProcessoAtivo } from '../../residents/utente-rules';
+import { getTarefas } from '../api/espacos';
+import { getResumoNotificacoes } from '../api/notificacoes-utentes';
+import { getPlanosCuidados } from '../api/plano-cuidados';
+import { ServerClient } from '../api/server-client';
+import { getTipologias } from '../api/tipologias';
+import { getTurnosAuxiliares } from '../api/turnos';
+import { asCount, sameId } from '../ids';
+import { LoaderService } from '../loader.service';
+import { Navigation } from '../navigation.service';
+import { GlobalState } from '../state/global-state';
+
+/** Which fields a counters answer writes: the dashboard's, or the side menu's after a choice. */
+export type CountersForm = 'dashboard' | 'menu';
+
+export interface FoodPlanOptions {
+  /** Show the overlay first; the side menu's choice runs under its own. */
+  overlay: boolean;
+  clearResident: boolean;
+}
+
+export interface FloorsOptions {
+  clearResident: boolean;
+  /** The tasks button opens the floors even when no typology has one; the home tile opens the groups. */
+  alwaysFloors: boolean;
+}
+
+/**
+ * The loads that fill the lists the screens draw, written once for every caller. Each reports its
+ * own failure through the connection message and resolves to whether it succeeded.
+ */
+@Injectable({ providedIn: 'root' })
+export class ListLoads {
+  private readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly nav = inject(Navigation);
+  private readonly translate = inject(TranslateService);
+
+  /** Typologies with their floors, for the side menu. */
+  getTipologias(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.camposMenu = await getTipologias(this.server, this.global.dadosPisoSelecionado);
+    });
+  }
+
+  /** The same request, kept for the task browser. */
+  getPisosTarefas(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.pisosTarefas = await getTipologias(this.server, this.global.dadosPisoSelecionado);
+    });
+  }
+
+  getTurnos(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      const turnos = await getTurnosAuxiliares(this.server);
+      this.global.turnoAtual = turnos.filter((turno) => sameId(turno.atual, 1));
+      this.global.turnoAnterior = turnos.filter((turno) => sameId(turno.anterior, 1));
+    });
+  }
+
+  getTarefasServicosQuartos(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.tiposTarefas = await getTarefas(this.server, this.global.dadosPisoSelecionado);
+    });
+  }
+
+  getPlanosCuidado(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.listaServicos = await getPlanosCuidados(this.server);
+    });
+  }
+
+  /** The residents of the location filter, each with its active admission; callers do the rest. */
+  getUtentes(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.listaUtentes = withProcessoAtivo(
+        await getUtentes(this.server, this.global.dadosPisoSelecionado),
+      );
+    });
+  }
+
+  getCamposInicio(form: CountersForm): Promise<boolean> {
+    return this.run(async () => {
+      const resumo = await getResumoNotificacoes(this.server, this.global.dadosPisoSelecionado);
+      this.global.totalTarefasAvaliar = asCount(resumo.planos_cuidados);
+      if (form === 'dashboard') {
+        this.global.totalComunicacoesGeral =
+          asCount(resumo.ocorrencias) + asCount(resumo.comunicacoes) + asCount(resumo.alertas);
+        this.global.tarefas_espacos_por_fazer = asCount(resumo.tarefas_espacos_por_fazer);
+      } else {
+        this.global.totalComunicacoes = asCount(resumo.comunicacoes);
+        this.global.totalOcorrencias = asCount(resumo.ocorrencias);
+        this.loader.removeLoader();
+      }
+    });
+  }
+
+  /** The food plan of the location filter; always ends on the food-plan screen. */
+  getPlanoAlimentar(options: FoodPlanOptions): Promise<boolean> {
+    return this.run(async () => {
+      if (options.clearResident) this.clearResident();
+      if (options.overlay) await this.loader.addLoader(await this.aguarde());
+      this.global.planoAlimentar = await getPlanoAlimentar(this.server, this.global.dadosPisoSelecionado);
+      void this.nav.forward('/tabs/plano-alimentar');
+      this.global.tabeSelecionada = 6;
+      this.loader.removeLoader();
+    });
+  }
+
+  /** The floors of the task browser under the task screens' overlay text, then the browser. */
+  getPisosTarefas2(options: FloorsOptions): Promise<boolean> {
+    return this.run(async () => {
+      if (options.clearResident) this.clearResident();
+      await this.loader.addLoader(this.global.aguardar);
+      const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
+      this.global.pisosTarefas = tipologias;
+      if (options.alwaysFloors || tipologias.some((tipologia) => (tipologia.pisos ?? []).length > 0)) {
+        void this.nav.forward('/tabs/listagem-pisos');
+      } else {
+        this.global.pisoSelecionado = { nome: 'Tarefas' };
+        void this.nav.forward('/tabs/listagem-grupos');
+      }
+      this.global.tabeSelecionada = 2;
+      this.loader.removeLoader();
+    });
+  }
+
+  /** The translated overlay text of most loads. */
+  async aguarde(): Promise<string> {
+    const texts = await firstValueFrom(this.translate.get(['aguarde']));
+    return (texts as Record<string, string>)['aguarde'];
+  }
+
+  private clearResident(): void {
+    this.global.dadosUtenteSelecionado = {};
+  }
+
+  private async run(work: () => Promise<void>): Promise<boolean> {
+    try {
+      await work();
+      return true;
+    } catch {
+      this.server.reportConnectionFailure();
+      return false;
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { Component, computed, input } from '@angular/core';
+import { ResumoUtente, isolationBadge } from '../resumo-utente';
+
+/** The resident's card: photo, addressed name, chips of the admission, allergies and isolation. */
+@Component({
+  selector: 'app-resident-header-card',
+  templateUrl: './resident-header-card.component.html',
+  styleUrls: ['./resident-header-card.component.scss'],
+})
+export class ResidentHeaderCard {
+  readonly resumo = input.required<ResumoUtente>();
+  readonly foto = input<string | undefined>(undefined);
+  /** The resident's isolation value; absent where the screen shows no badge. */
+  readonly isolamento = input<unknown>(undefined);
+  /** The name, chips and allergies; the food plan hides them for some entries. */
+  readonly detalhes = input(true);
+  /** The allergies line; the birthday reminder leaves it out. */
+  readonly mostrarAlergias = input(true);
+
+  readonly badge = computed(() => isolationBadge(this.isolamento()));
+}

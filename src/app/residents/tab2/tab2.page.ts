@@ -1,0 +1,53 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { Utente } from '../api/utentes';
+import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../resident-summaries.service';
+import { ResumoUtente } from '../resumo-utente';
+import { narrowByWords, rebuildSearchList } from '../utente-rules';
+import { asCount } from '../../core/ids';
+
+/** The resident search: every resident of the location filter, narrowed by the words typed. */
+@Component({
+  selector: 'app-tab2',
+  templateUrl: './tab2.page.html',
+  styleUrls: ['./tab2.page.scss'],
+  imports: [IonContent, TopBar, ResidentHeaderCard],
+})
+export class Tab2Page implements OnInit {
+  readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  private readonly summaries = inject(ResidentSummaries);
+
+  ngOnInit(): void {
+    this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
+  }
+
+  pesquisarUtente(text: string): void {
+    this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
+    this.global.copyListaUtentes = narrowByWords(this.global.copyListaUtentes, text);
+  }
+
+  onSearchInput(event: Event): void {
+    this.pesquisarUtente((event.target as HTMLInputElement).value);
+  }
+
+  dadosUtente(utente: Utente): void {
+    this.global.dadosUtenteSelecionado = utente;
+    void this.nav.forward('/tabs/utente');
+  }
+
+  getNomeUtente(utente: Utente): ResumoUtente {
+    return this.summaries.deUtente(utente);
+  }
+
+  /** Pending care or unread notices set the row apart. */
+  comTarefas(utente: Utente): boolean {
+    return [utente.planos_cuidados, utente.ocorrencias, utente.comunicacoes, utente.alertas].some(
+      (counter) => asCount(counter) > 0,
+    );
+  }
+}

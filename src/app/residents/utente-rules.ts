@@ -1,0 +1,101 @@
+import { sameId } from '../core/ids';
+import { Processo, Utente } from './api/utentes';
+
+/** Gives each resident its active admission: the processes whose id is `id_processo_ativo`. */
+export function withProcessoAtivo(utentes: Utente[]): Utente[] {
+  for (const utente of utentes) {
+    utente.processo_ativo = (utente.processos ?? []).filter((processo) =>
+      sameId(processo.id, utente.id_processo_ativo),
+    );
+  }
+  return utentes;
+}
+
+/** The active admission of a resident, when it has one. */
+export function processoAtivo(utente: Partial<Utente> | undefined): Processo | undefined {
+  if (!utente) return undefined;
+  if (utente.processo_ativo) return utente.processo_ativo[0];
+  return (utente.processos ?? []).find((processo) => sameId(processo.id, utente.id_processo_ativo));
+}
+
+/** Each replacement and the precomposed letters it stands for; case is kept as the rows show. */
+const FOLD_TABLE: readonly (readonly [string, string])[] = [
+  ['ae', 'äæǽ'],
+  ['oe', 'öœ'],
+  ['ue', 'ü'],
+  ['Ae', 'Ä'],
+  ['Ue', 'Ü'],
+  ['Oe', 'Ö'],
+  ['A', 'ÀÁÂÃÅǺĀĂĄǍ'],
+  ['a', 'àáâãåǻāăąǎª'],
+  ['C', 'ÇĆĈĊČ'],
+  ['c', 'çćĉċč'],
+  ['D', 'ÐĎĐ'],
+  ['d', 'ðďđ'],
+  ['E', 'ÈÉÊËĒĔĖĘĚ'],
+  ['e', 'èéêëēĕėęě'],
+  ['G', 'ĜĞĠĢ'],
+  ['g', 'ĝğġģ'],
+  ['H', 'ĤĦ'],
+  ['h', 'ĥħ'],
+  ['I', 'ÌÍÎÏĨĪĬǏĮİ'],
+  ['i', 'ìíîïĩīĭǐįı'],
+  ['J', 'Ĵ'],
+  ['j', 'ĵ'],
+  ['K', 'Ķ'],
+  ['k', 'ķ'],
+  ['L', 'ĹĻĽĿŁ'],
+  ['l', 'ĺļľŀł'],
+  ['N', 'ÑŃŅŇ'],
+  ['n', 'ñńņňŉ'],
+  ['O', 'ÒÓÔÕŌŎǑŐƠØǾ'],
+  ['o', 'òóôõōŏǒőơøǿº'],
+  ['R', 'ŔŖŘ'],
+  ['r', 'ŕŗř'],
+  ['S', 'ŚŜŞŠ'],
+  ['s', 'śŝşšſ'],
+  ['T', 'ŢŤŦ'],
+  ['t', 'ţťŧ'],
+  ['U', 'ÙÚÛŨŪŬŮŰŲƯǓǕǗǙǛ'],
+  ['u', 'ùúûũūŭůűųưǔǖǘǚǜ'],
+  ['Y', 'ÝŸŶ'],
+  ['y', 'ýÿŷ'],
+  ['W', 'Ŵ'],
+  ['w', 'ŵ'],
+  ['Z', 'ŹŻŽ'],
+  ['z', 'źżž'],
+  ['AE', 'ÆǼ'],
+  ['ss', 'ß'],
+  ['IJ', 'Ĳ'],
+  ['ij', 'ĳ'],
+  ['OE', 'Œ'],
+  ['f', 'ƒ'],
+];
+
+const FOLDS = new Map<string, string>(
+  FOLD_TABLE.flatMap(([replacement, letters]) =>
+    [...letters].map((letter) => [letter, replacement] as const),
+  ),
+);
+
+/** Folds accented and special Latin letters to plain ones, for name searches. */
+export function removeSpecialCharacteres(text: string): string {
+  let folded = '';
+  for (const character of text) folded += FOLDS.get(character) ?? character;
+  return folded;
+}
+
+/** The search list afresh: every loaded resident, in order, with its folded name. */
+export function rebuildSearchList(utentes: Utente[]): Utente[] {
+  for (const utente of utentes) utente.nomePesquisa = removeSpecialCharacteres(String(utente.nome ?? ''));
+  return [...utentes];
+}
+
+/** Keeps the residents whose folded name holds every word typed, in any order; blanks split words. */
+export function narrowByWords(utentes: Utente[], text: string): Utente[] {
+  const words = text.split(' ').map((word) => removeSpecialCharacteres(word.toLowerCase()));
+  return utentes.filter((utente) => {
+    const name = (utente.nomePesquisa ?? '').toLowerCase();
+    return words.every((word) => name.includes(word));
+  });
+}
