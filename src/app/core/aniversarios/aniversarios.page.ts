@@ -2,7 +2,10 @@ import { Component, inject } from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { NoticeResidentComponent } from '../notice-resident/notice-resident.component';
+import type { Utente } from '../../residents/api/utentes';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../../residents/resident-summaries.service';
+import { ResumoUtente } from '../../residents/resumo-utente';
 import { GlobalState } from '../state/global-state';
 
 /** The birthday reminder: today's birthday residents with their age. */
@@ -10,11 +13,12 @@ import { GlobalState } from '../state/global-state';
   selector: 'app-aniversarios',
   templateUrl: './aniversarios.page.html',
   styleUrls: ['./aniversarios.page.scss'],
-  imports: [IonContent, IonIcon, NoticeResidentComponent],
+  imports: [IonContent, IonIcon, ResidentHeaderCard],
 })
 export class AniversariosPage {
   readonly global = inject(GlobalState);
   private readonly modalController = inject(ModalController);
+  private readonly summaries = inject(ResidentSummaries);
 
   constructor() {
     addIcons({ close });
@@ -24,6 +28,11 @@ export class AniversariosPage {
     return this.global.utentesAniversario.length > 1
       ? 'DÊ OS PARABÉNS A ESTES UTENTES'
       : 'DÊ OS PARABÉNS A ESTE UTENTE';
+  }
+
+  /** The full summary of the row's resident. */
+  getNomeUtente(utente: Utente): ResumoUtente {
+    return this.summaries.deUtente(utente);
   }
 
   fecharPopUp(): void {

@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { ListLoads } from '../loads/list-loads.service';
 import { Navigation } from '../navigation.service';
+import { NoticeLoader, TAB_BAR_NOTICES } from '../notices-data/notice-loader.service';
 import { GlobalState } from '../state/global-state';
 
 /** One picture button of the bar and the value of `tabeSelecionada` that lights it. */
@@ -27,6 +28,7 @@ export class TabsPage {
   private readonly loads = inject(ListLoads);
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
+  private readonly notices = inject(NoticeLoader);
 
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },
@@ -40,7 +42,7 @@ export class TabsPage {
     },
     { picture: 'assets/images/tab-roupas.svg', label: 'Tratamento roupas', lit: 4 },
     { picture: 'assets/images/tab-agendamentos.svg', label: 'Agendamentos', lit: 3 },
-    { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5 },
+    { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5, tap: () => this.comunicacoes() },
   ];
 
   constructor() {
@@ -63,6 +65,11 @@ export class TabsPage {
 
   getPlanoAlimentar(): void {
     void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+  }
+
+  /** The notices of the whole location filter, then the notices hub. */
+  comunicacoes(): void {
+    void this.notices.carregar(TAB_BAR_NOTICES);
   }
 
   private lightHome(url: string): void {

@@ -32,6 +32,10 @@ export const tabsRoutes: Routes = [
           import('../../notices/ocorrencias/ocorrencias.module').then((m) => m.OcorrenciasPageModule),
       },
       {
+        path: 'avisos',
+        loadChildren: () => import('../../notices/avisos/avisos.module').then((m) => m.AvisosPageModule),
+      },
+      {
         path: 'avisos-total',
         loadChildren: () =>
           import('../../notices/avisos-total/avisos-total.module').then((m) => m.AvisosTotalPageModule),

@@ -10,22 +10,14 @@ import { NoticeCardComponent } from '../notice-card/notice-card.component';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { KIND_OF_NUMBER, KindNumber, SEGMENTS } from '../notice-kinds';
 import { linkToSelected } from '../selected-resident';
-import { NoticesTopBarComponent } from '../top-bar/top-bar.component';
+import { TopBar } from '../../core/top-bar/top-bar.component';
 
 /** The notices hub: the loaded occurrences, communications and alerts in three segments. */
 @Component({
   selector: 'app-comunicacoes',
   templateUrl: './comunicacoes.page.html',
   styleUrls: ['./comunicacoes.page.scss'],
-  imports: [
-    IonContent,
-    IonIcon,
-    IonFab,
-    IonFabButton,
-    IonFabList,
-    NoticeCardComponent,
-    NoticesTopBarComponent,
-  ],
+  imports: [IonContent, IonIcon, IonFab, IonFabButton, IonFabList, NoticeCardComponent, TopBar],
 })
 export class ComunicacoesPage {
   readonly global = inject(GlobalState);

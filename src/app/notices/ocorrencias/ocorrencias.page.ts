@@ -12,7 +12,7 @@ import type { Utente } from '../../residents/api/utentes';
 import { showsUnread } from '../notice-card/notice-view';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { linkToSelected } from '../selected-resident';
-import { NoticesTopBarComponent } from '../top-bar/top-bar.component';
+import { TopBar } from '../../core/top-bar/top-bar.component';
 
 /** Posts a read mark only for an occurrence not yet marked: `validado` 0, empty or absent. */
 export function takesMark(ocorrencia: Ocorrencia): boolean {
@@ -25,7 +25,7 @@ export function takesMark(ocorrencia: Ocorrencia): boolean {
   selector: 'app-ocorrencias',
   templateUrl: './ocorrencias.page.html',
   styleUrls: ['./ocorrencias.page.scss'],
-  imports: [IonContent, IonIcon, NoticesTopBarComponent, NoticeResidentComponent],
+  imports: [IonContent, IonIcon, TopBar, NoticeResidentComponent],
 })
 export class OcorrenciasPage {
   readonly global = inject(GlobalState);
