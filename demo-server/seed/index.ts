@@ -1,5 +1,6 @@
 import type { Picture } from '../pictures';
 import { PICTURES_PREFIX } from '../pictures';
+import { seedAvisos, type AvisosSeed } from './avisos';
 import type { SeedContext } from './context';
 import { seedTiposTarefas, type TipoTarefa } from './espacos';
 import { seedPlanoAlimentar, type PlanoAlimentar } from './plano_alimentar';
@@ -21,6 +22,7 @@ export interface SeedData {
   utentes: UtenteRecord[];
   planoAlimentar: PlanoAlimentar[];
   saidasUnidade: SaidaUnidade[];
+  avisos: AvisosSeed;
   /** Pictures by path under the pictures prefix, e.g. `utentes/101`. */
   pictures: Map<string, Picture>;
 }
@@ -44,6 +46,7 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
     utentes: seedUtentes(context),
     planoAlimentar: seedPlanoAlimentar(),
     saidasUnidade: seedSaidasUnidade(context),
+    avisos: seedAvisos(context),
     pictures,
   };
 }
