@@ -1,0 +1,82 @@
+import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium';
+import { fakeCameraFile, withFakeCamera } from './fake-camera';
+import { APP_URL, SimulatorClient, simulatorPairingCode } from './simulator';
+
+export { expect } from '@playwright/test';
+
+interface HarnessWorkerFixtures {
+  /**
+   * What the camera of the default browser shows: the simulator's pairing code, unless a spec file
+   * sets another with a top-level `test.use({ cameraText })` (its tests then run in a worker of their own).
+   */
+  cameraText: string;
+  /** Browsers whose camera shows a given text, launched once per text and worker. */
+  cameraBrowser: (text: string) => Promise<Browser>;
+}
+
+interface HarnessTestFixtures {
+  /** The simulator's test controls; the simulator is reset before every test. */
+  sim: SimulatorClient;
+  /** A new phone-sized page in a browser whose camera shows `text`, for a second code in one test. */
+  pageWithCamera: (text: string) => Promise<Page>;
+}
+
+async function allowCamera(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['camera'], { origin: APP_URL });
+}
+
+export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
+  cameraText: [simulatorPairingCode(), { scope: 'worker', option: true }],
+
+  launchOptions: [
+    async ({ launchOptions, cameraText }, use) => {
+      await use(withFakeCamera(launchOptions, fakeCameraFile(cameraText)));
+    },
+    { scope: 'worker' },
+  ],
+
+  cameraBrowser: [
+    async ({ playwright, headless }, use) => {
+      const browsers = new Map<string, Promise<Browser>>();
+      await use((text) => {
+        let browser = browsers.get(text);
+        if (!browser) {
+          const options = withFakeCamera(chromiumLaunchOptions(), fakeCameraFile(text));
+          browser = playwright.chromium.launch({ ...options, headless });
+          browsers.set(text, browser);
+        }
+        return browser;
+      });
+      await Promise.all([...browsers.values()].map(async (browser) => (await browser).close()));
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context }, use) => {
+    await allowCamera(context);
+    await use(context);
+  },
+
+  sim: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright needs the pattern even with no dependencies
+    async ({}, use) => {
+      const sim = new SimulatorClient();
+      await sim.reset();
+      await use(sim);
+    },
+    { auto: true },
+  ],
+
+  pageWithCamera: async ({ cameraBrowser, viewport, isMobile, hasTouch, baseURL, locale }, use) => {
+    const contexts: BrowserContext[] = [];
+    await use(async (text) => {
+      const browser = await cameraBrowser(text);
+      const context = await browser.newContext({ viewport, isMobile, hasTouch, baseURL, locale });
+      contexts.push(context);
+      await allowCamera(context);
+      return context.newPage();
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});

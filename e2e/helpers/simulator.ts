@@ -1,0 +1,61 @@
+import { DEFAULT_CHECK_PART, pairingCodeText } from '../../demo-server/pairing';
+import { loadSettings } from '../../demo-server/settings';
+import type { FaultSpec, LoggedRequest } from '../../demo-server/test-controls';
+
+export type { FaultSpec, LoggedRequest };
+export { DEMO_PIN } from '../../demo-server/seed/utilizadores';
+
+export const SIM_PORT = 3310;
+export const APP_PORT = 4310;
+/** The simulator as the app reaches it; also the address inside the default pairing code. */
+export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
+/** The production build of the app, served statically. */
+export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
+
+/** The text of the simulator's own pairing code (what its pairing page shows), for the fake camera. */
+export function simulatorPairingCode(checkPart: string = DEFAULT_CHECK_PART, url: string = SIM_URL): string {
+  return pairingCodeText(url, loadSettings().pairingText, checkPart);
+}
+
+/** The simulator's test controls: the request log, the reset and the fault table. */
+export class SimulatorClient {
+  constructor(readonly baseUrl: string = SIM_URL) {}
+
+  /** Every API request received since the last reset, in arrival order; only those to `path` if given. */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const log = (await (await this.call('GET', 'requests')).json()) as LoggedRequest[];
+    return path === undefined ? log : log.filter((entry) => entry.path === path.replace(/^\/+/, ''));
+  }
+
+  /** Clears the log, the faults and the sessions, and restores the seeded unit. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async fault(spec: FaultSpec): Promise<void> {
+    await this.call('POST', 'faults', spec);
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', 'faults');
+  }
+
+  private async call(method: string, control: string, json?: unknown): Promise<Response> {
+    const url = `${this.baseUrl}/__test/${control}`;
+    let response: Response;
+    try {
+      response = await fetch(url, {
+        method,
+        headers: json === undefined ? undefined : { 'Content-Type': 'application/json' },
+        body: json === undefined ? undefined : JSON.stringify(json),
+      });
+    } catch (error) {
+      throw new Error(`No simulator answers at ${this.baseUrl}`, { cause: error });
+    }
+    if (response.status === 404) {
+      throw new Error(`The simulator at ${this.baseUrl} is not in test mode (start it with --test)`);
+    }
+    if (!response.ok) throw new Error(`${method} ${url}: ${response.status} ${await response.text()}`);
+    return response;
+  }
+}
