@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
@@ -10,14 +11,23 @@ describe('NoticeSave', () => {
   let save: NoticeSave;
   const reportConnectionFailure = vi.fn();
   const presentAlertDialog = vi.fn();
+  const dismiss = vi.fn();
 
   beforeEach(() => {
-    [reportConnectionFailure, presentAlertDialog].forEach((mock) => mock.mockReset());
+    [reportConnectionFailure, presentAlertDialog, dismiss].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
       providers: [
         NoticeSave,
         { provide: ServerClient, useValue: { reportConnectionFailure } },
-        { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
+        {
+          provide: LoaderService,
+          useValue: {
+            addLoader: () => Promise.resolve(),
+            removeLoader: vi.fn(),
+            removed: () => Promise.resolve(),
+          },
+        },
+        { provide: ModalController, useValue: { dismiss } },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
         {
           provide: TranslateService,
@@ -35,6 +45,7 @@ describe('NoticeSave', () => {
     expect(await save.run(create, reload)).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
     expect(reload).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a failed create reports the connection and is tried again by the next save, with no reload', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
@@ -8,7 +9,8 @@ import { LoaderService } from '../core/loader.service';
 /**
  * The save of a creation dialog: the create, then the reload of its kind, under one overlay.
  * Once the create has succeeded it is never posted again by this dialog: when the reload failed, a
- * further save only reloads. A save while one is under way does nothing. One per dialog.
+ * further save only reloads. A save while one is under way does nothing. After both steps the
+ * overlay goes and then the dialog closes. One per dialog.
  */
 @Injectable()
 export class NoticeSave {
@@ -16,11 +18,12 @@ export class NoticeSave {
   private readonly server = inject(ServerClient);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
+  private readonly modalController = inject(ModalController);
 
   private created = false;
   private busy = false;
 
-  /** True when both steps succeeded; the overlay is then still up for the caller to finish. */
+  /** True when both steps succeeded and the dialog closed. */
   async run(create: () => Promise<void>, reload: () => Promise<boolean>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
@@ -36,7 +39,11 @@ export class NoticeSave {
         this.created = true;
       }
       // The reload reports its own failure.
-      return await reload();
+      if (!(await reload())) return false;
+      this.loader.removeLoader();
+      await this.loader.removed();
+      await this.modalController.dismiss();
+      return true;
     } finally {
       this.busy = false;
     }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { Alerta } from '../api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
+import { LoaderService } from '../loader.service';
 import { NoticeLoader } from '../notices-data/notice-loader.service';
 import { GlobalState } from '../state/global-state';
 import { ModalAlertasPage } from './modal-alertas.page';
@@ -27,6 +28,7 @@ describe('ModalAlertasPage.setLido', () => {
         { provide: NoticeLoader, useValue: { marcarLido, isMarking: (a: unknown) => marking.has(a) } },
         { provide: ModalController, useValue: { dismiss } },
         { provide: BirthdayReminder, useValue: { check } },
+        { provide: LoaderService, useValue: { removed: () => Promise.resolve() } },
       ],
     });
     global = TestBed.inject(GlobalState);

@@ -5,6 +5,7 @@ import { warning } from 'ionicons/icons';
 import { Alerta } from '../api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { sameId } from '../ids';
+import { LoaderService } from '../loader.service';
 import { NoticeResidentComponent, isolamentoOf } from '../notice-resident/notice-resident.component';
 import { NoticeLoader } from '../notices-data/notice-loader.service';
 import { isLido, lowered } from '../notices-data/notice-rules';
@@ -22,6 +23,7 @@ export class ModalAlertasPage {
   private readonly notices = inject(NoticeLoader);
   private readonly modalController = inject(ModalController);
   private readonly reminder = inject(BirthdayReminder);
+  private readonly loader = inject(LoaderService);
 
   readonly isolamentoOf = isolamentoOf;
 
@@ -41,12 +43,14 @@ export class ModalAlertasPage {
     // The hub's copy of the same alert is read too, so it is not counted a second time.
     for (const listed of this.global.alertas) if (sameId(listed.id, alerta.id)) listed.validado = 1;
     this.global.alertasModal = this.global.alertasModal.filter((pending) => !isLido(pending));
+    this.global.totalComunicacoesGeral = lowered(this.global.totalComunicacoesGeral);
     if (this.global.alertasModal.length === 0) {
-      void this.modalController.dismiss();
+      // The overlay leaves first, so that the screen is given back once both have gone.
+      await this.loader.removed();
+      await this.modalController.dismiss();
       this.global.isModalAlertasOpen = false;
       this.aniversarios();
     }
-    this.global.totalComunicacoesGeral = lowered(this.global.totalComunicacoesGeral);
   }
 
   /** The birthday reminder, when it is still due. */

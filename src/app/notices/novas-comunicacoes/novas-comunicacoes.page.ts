@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
-import { LoaderService } from '../../core/loader.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { createComunicacao } from '../api/comunicacoes';
@@ -20,7 +19,6 @@ import { linkToSelected, selectedResidentId } from '../selected-resident';
 export class NovasComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
   private readonly notices = inject(NoticeLoader);
   private readonly modalController = inject(ModalController);
   private readonly save = inject(NoticeSave);
@@ -45,14 +43,17 @@ export class NovasComunicacoesPage {
     const selected = this.global.dadosUtenteSelecionado;
     const idUtente = selectedResidentId(selected);
     const nova = { tipo: this.tipoSelected.nome, descricao: this.observacoes, idUtente };
-    const saved = await this.save.run(
+    await this.save.run(
       () => createComunicacao(this.server, nova),
-      () => this.notices.recarregar('comunicacoes', { idUtente: idUtente ?? undefined, count: true }),
+      async () => {
+        const loaded = await this.notices.recarregar('comunicacoes', {
+          idUtente: idUtente ?? undefined,
+          count: true,
+        });
+        if (loaded) linkToSelected(this.global.comunicacoes, selected);
+        return loaded;
+      },
     );
-    if (!saved) return;
-    linkToSelected(this.global.comunicacoes, selected);
-    this.loader.removeLoader();
-    void this.modalController.dismiss();
   }
 
   fechar(): void {

@@ -3,7 +3,6 @@ import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { format } from 'date-fns';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
-import { LoaderService } from '../../core/loader.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { GlobalState } from '../../core/state/global-state';
@@ -26,7 +25,6 @@ const TIME = 'HH:mm:ss';
 export class NovasOcurrenciasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
   private readonly notices = inject(NoticeLoader);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
@@ -78,14 +76,17 @@ export class NovasOcurrenciasPage {
       descricao: this.observacoes,
       idUtente,
     };
-    const saved = await this.save.run(
+    await this.save.run(
       () => createOcorrencia(this.server, nova),
-      () => this.notices.recarregar('ocorrencias', { idUtente: idUtente ?? undefined, count: true }),
+      async () => {
+        const loaded = await this.notices.recarregar('ocorrencias', {
+          idUtente: idUtente ?? undefined,
+          count: true,
+        });
+        if (loaded) linkToSelected(this.global.ocorrencias, selected);
+        return loaded;
+      },
     );
-    if (!saved) return;
-    linkToSelected(this.global.ocorrencias, selected);
-    this.loader.removeLoader();
-    void this.modalController.dismiss();
   }
 
   fechar(): void {

@@ -111,13 +111,10 @@ export class NovosAlertasPage {
       descricao: this.observacoes,
       idUtente,
     };
-    const saved = await this.save.run(
+    await this.save.run(
       () => createAlerta(this.server, novo),
       () => this.avisos(idUtente),
     );
-    if (!saved) return;
-    this.loader.removeLoader();
-    void this.modalController.dismiss();
   }
 
   /** The alerts again, linked to their residents; no counter changes. */
