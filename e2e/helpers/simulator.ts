@@ -5,8 +5,9 @@ import type { FaultSpec, LoggedRequest } from '../../demo-server/test-controls';
 export type { FaultSpec, LoggedRequest };
 export { DEMO_PIN } from '../../demo-server/seed/utilizadores';
 
-export const SIM_PORT = 3310;
-export const APP_PORT = 4310;
+// Ports can be moved, so that several checkouts run their browser tests on one machine at once.
+export const SIM_PORT = Number(process.env['E2E_SIM_PORT'] ?? 3310);
+export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4310);
 /** The simulator as the app reaches it; also the address inside the default pairing code. */
 export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 /** The production build of the app, served statically. */

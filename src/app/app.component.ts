@@ -24,6 +24,10 @@ import { ScreenSetup } from './core/platform/screen-setup';
 import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './core/side-menu/menu-choice';
 import { GlobalState } from './core/state/global-state';
 import { rebuildSearchList } from './residents/utente-rules';
+import { addIcons } from 'ionicons';
+import { close, logOutOutline } from 'ionicons/icons';
+
+addIcons({ close, logOutOutline });
 
 /** The root: prepares the platform once, hands over to the start-up router, and holds the side menu. */
 @Component({

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { getPlanoAlimentar } from '../../residents/api/plano-alimentar';
 import { getUtentes } from '../../residents/api/utentes';
 import { withProcessoAtivo } from '../../residents/utente-rules';
@@ -14,6 +13,7 @@ import { asCount, sameId } from '../ids';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
+import { aguardeText } from '../aguarde';
 
 /** Which fields a counters answer writes: the dashboard's, or the side menu's after a choice. */
 export type CountersForm = 'dashboard' | 'menu';
@@ -138,9 +138,8 @@ export class ListLoads {
   }
 
   /** The translated overlay text of most loads. */
-  async aguarde(): Promise<string> {
-    const texts = await firstValueFrom(this.translate.get(['aguarde']));
-    return (texts as Record<string, string>)['aguarde'];
+  aguarde(): Promise<string> {
+    return aguardeText(this.translate);
   }
 
   private clearResident(): void {

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { Aviso, NoticeKind, getAvisos, setLido } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';
@@ -8,6 +7,7 @@ import { Id } from '../ids';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
+import { aguardeText } from '../aguarde';
 import { countUnread, linkResidents, noticeRange } from './notice-rules';
 
 /** How a run of the notices chain differs from one caller to another. */
@@ -72,7 +72,7 @@ export class NoticeLoader {
   async carregar(options: NoticeLoadOptions): Promise<boolean> {
     try {
       if (options.clearResident) this.global.dadosUtenteSelecionado = {};
-      await this.loader.addLoader(await this.aguarde());
+      await this.loader.addLoader(await aguardeText(this.translate));
       for (const kind of CHAIN) {
         if (options.clearResident) this.global.dadosUtenteSelecionado = {};
         const avisos = await this.fetch(kind, options.idUtente);
@@ -115,7 +115,7 @@ export class NoticeLoader {
     if (this.marking.has(aviso)) return false;
     this.marking.add(aviso);
     try {
-      await this.loader.addLoader(await this.aguarde());
+      await this.loader.addLoader(await aguardeText(this.translate));
       await setLido(this.server, kind, aviso.id);
       this.loader.removeLoader();
       aviso.validado = 1;
@@ -152,10 +152,5 @@ export class NoticeLoader {
       if (kind === 'comunicacoes') this.global.totalComunicacoesGeral = 0;
       this.global.totalComunicacoesGeral += unread;
     }
-  }
-
-  private async aguarde(): Promise<string> {
-    const texts = await firstValueFrom(this.translate.get(['aguarde']));
-    return (texts as Record<string, string>)['aguarde'];
   }
 }

@@ -17,6 +17,16 @@ import { Navigation } from '../navigation.service';
 import { HOME_NOTICES, NoticeLoader } from '../notices-data/notice-loader.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { GlobalState } from '../state/global-state';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+} from 'ionicons/icons';
 
 /** The overlay of the loads stays until this long after the residents answer. */
 const RESIDENTS_SETTLE_MS = 200;
@@ -25,6 +35,16 @@ const RESIDENTS_SETTLE_MS = 200;
 interface Refresher {
   complete(): unknown;
 }
+
+addIcons({
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+});
 
 /** The home dashboard: the unit's counters on tiles, and the loads the other screens draw on. */
 @Component({

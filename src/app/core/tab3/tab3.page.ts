@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 
@@ -8,7 +8,7 @@ import { GlobalState } from '../state/global-state';
   selector: 'app-tab3',
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })
 export class Tab3Page {
   readonly global = inject(GlobalState);

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar, MenuController } from '@ionic/angular';
+import { IonHeader, IonToolbar, MenuController } from '@ionic/angular';
 import { Navigation } from '../navigation.service';
 
 /** The top bar of the screens under the tab bar: " Voltar " back one screen, and the side menu. */
@@ -7,7 +7,7 @@ import { Navigation } from '../navigation.service';
   selector: 'app-top-bar',
   templateUrl: './top-bar.component.html',
   styleUrls: ['./top-bar.component.scss'],
-  imports: [IonHeader, IonToolbar, IonIcon],
+  imports: [IonHeader, IonToolbar],
 })
 export class TopBar {
   private readonly nav = inject(Navigation);

@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_PIN, SIM_URL } from './simulator';
+
+/** The key under which the browser's device store keeps the paired address. */
+const STORED_LINK = 'CapacitorStorage.links';
+
+/**
+ * Pairs the device with the simulator as a past pairing would have left it, without the camera,
+ * for the journeys that start at the login.
+ */
+export async function pairDevice(page: Page, url: string = SIM_URL): Promise<void> {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    },
+    [STORED_LINK, url] as const,
+  );
+}
+
+/** Types a PIN on the login keypad. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** Opens the app on a paired device and logs in with the demo PIN; ends on the home dashboard. */
+export async function logIn(page: Page, pin: string = DEMO_PIN): Promise<void> {
+  await pairDevice(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await typePin(page, pin);
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+}
+
+/** The waiting overlay, while it shows. */
+export function waitingOverlay(page: Page) {
+  return page.locator('ion-loading:not(.overlay-hidden)');
+}
+
+/** Waits until the home dashboard shows its counters and its loads' overlay has gone. */
+export async function homeSettled(page: Page): Promise<void> {
+  await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+  await expect(waitingOverlay(page)).toHaveCount(0);
+}

@@ -1,0 +1,28 @@
+import { expect, test } from './helpers/fixtures';
+import { homeSettled, logIn } from './helpers/session';
+
+test('the search finds a resident typed without accents, on the phone alone', async ({ page, sim }) => {
+  await logIn(page);
+  await homeSettled(page);
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+
+  const cards = page.locator('app-tab2 app-resident-header-card');
+  await expect(cards.first()).toBeVisible();
+  const all = await cards.count();
+  expect(all).toBeGreaterThan(1);
+
+  await page.getByPlaceholder('Pesquisa utente').fill('magalhaes LUCIA');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('D. Lúcia');
+  await expect(cards).toContainText('Quarto 12');
+
+  await page.getByPlaceholder('Pesquisa utente').fill('');
+  await expect(cards).toHaveCount(all);
+
+  const before = (await sim.requests()).length;
+  await page.getByPlaceholder('Pesquisa utente').fill('estevao');
+  await expect(cards).toHaveCount(1);
+  await expect(cards).toContainText('Sr. Estêvão');
+  // Searching is done on the phone alone.
+  expect(await sim.requests()).toHaveLength(before);
+});
