@@ -1,14 +1,19 @@
 import type { ApiRoute } from '../http';
 import { calendarioTarefasRoutes } from './calendario_tarefas';
+import { alertasRoutes } from './alertas';
+import { comunicacoesRoutes } from './comunicacoes';
 import { espacosRoutes } from './espacos';
+import { gruposUtilizadoresRoutes } from './grupos_utilizadores';
 import { loginRoutes } from './login';
 import { notificacoesUtentesRoutes } from './notificacoes_utentes';
+import { ocorrenciasRoutes } from './ocorrencias';
 import { planoAlimentarRoutes } from './plano_alimentar';
 import { planoCuidadosRoutes } from './plano_cuidados';
 import { saidasUnidadeRoutes } from './saidas_unidade';
 import { tipologiasRoutes } from './tipologias';
 import { turnosRoutes } from './turnos';
 import { utentesRoutes } from './utentes';
+import { utilizadoresRoutes } from './utilizadores';
 
 /** Every endpoint of the simulated server; each server area keeps its routes in its own file. */
 export const apiRoutes: ApiRoute[] = [
@@ -22,4 +27,9 @@ export const apiRoutes: ApiRoute[] = [
   ...planoAlimentarRoutes,
   ...saidasUnidadeRoutes,
   ...calendarioTarefasRoutes,
+  ...ocorrenciasRoutes,
+  ...comunicacoesRoutes,
+  ...alertasRoutes,
+  ...gruposUtilizadoresRoutes,
+  ...utilizadoresRoutes,
 ];

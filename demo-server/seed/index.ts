@@ -1,6 +1,7 @@
 import type { Picture } from '../pictures';
 import { PICTURES_PREFIX } from '../pictures';
 import { seedCalendarioTarefas, type TarefaCalendario } from './calendario_tarefas';
+import { seedAvisos, type AvisosSeed } from './avisos';
 import type { SeedContext } from './context';
 import { seedTiposTarefas, type TipoTarefa } from './espacos';
 import { seedPlanoAlimentar, type PlanoAlimentar } from './plano_alimentar';
@@ -23,6 +24,7 @@ export interface SeedData {
   planoAlimentar: PlanoAlimentar[];
   saidasUnidade: SaidaUnidade[];
   calendarioTarefas: TarefaCalendario[];
+  avisos: AvisosSeed;
   /** Pictures by path under the pictures prefix, e.g. `utentes/101`. */
   pictures: Map<string, Picture>;
 }
@@ -47,6 +49,7 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
     planoAlimentar: seedPlanoAlimentar(),
     saidasUnidade: seedSaidasUnidade(context),
     calendarioTarefas: seedCalendarioTarefas(context),
+    avisos: seedAvisos(context),
     pictures,
   };
 }

@@ -8,6 +8,8 @@ export class LoaderService {
   private overlay: HTMLIonLoadingElement | null = null;
   /** Bumped by every show and hide, so an overlay still being created knows it was superseded. */
   private generation = 0;
+  /** The leaving of the overlay last removed. */
+  private leaving: Promise<unknown> = Promise.resolve();
 
   async addLoader(text: string): Promise<void> {
     this.removeLoader();
@@ -15,7 +17,7 @@ export class LoaderService {
     const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
     if (mine !== this.generation) {
       // Another show or a hide came while this one was being created: it must not stay on screen.
-      void overlay.dismiss();
+      this.leaving = overlay.dismiss();
       return;
     }
     this.overlay = overlay;
@@ -26,6 +28,15 @@ export class LoaderService {
     this.generation++;
     const overlay = this.overlay;
     this.overlay = null;
-    if (overlay) void overlay.dismiss();
+    if (overlay) this.leaving = overlay.dismiss();
+  }
+
+  /**
+   * Resolves once the overlay last removed has left the screen. A window closed together with the
+   * overlay waits for it: the kit gives the screen back to assistive technology and scrolling only
+   * when the last of two overlays closing at once is closed on its own.
+   */
+  async removed(): Promise<void> {
+    await this.leaving.catch(() => undefined);
   }
 }

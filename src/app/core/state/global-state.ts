@@ -6,6 +6,9 @@ import type { PlanoAlimentar } from '../../residents/api/plano-alimentar';
 import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
 import type { Turno } from '../api/turnos';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import type { GrupoUtilizadores } from '../../notices/api/grupos-utilizadores';
+import type { GrupoAvisos } from '../../notices/avisos/resident-groups';
+import type { TipoComunicacao, TipoOcorrencia } from '../../notices/api/tipos';
 import { applyLogout } from './logout-reset';
 
 /**
@@ -55,13 +58,13 @@ export class GlobalState {
   alertasModal: Alerta[] = [];
   isModalAlertasOpen = false;
   timerAvisos: ReturnType<typeof setInterval> | null = null;
-  tiposOcurrencias: ServerRecord[] = [];
-  tiposComunicacoes: ServerRecord[] = [];
-  gruposAlertas: ServerRecord[] = [];
+  tiposOcurrencias: TipoOcorrencia[] = [];
+  tiposComunicacoes: TipoComunicacao[] = [];
+  gruposAlertas: GrupoUtilizadores[] = [];
   totalOcorrenciasPorLer = 0;
   totalComunicacoesPorLer = 0;
   totalAlertasPorLer = 0;
-  copyArray: ServerRecord[] = [];
+  copyArray: GrupoAvisos[] = [];
 
   // Care plan and space tasks
   listaServicos: ServerRecord[] = [];

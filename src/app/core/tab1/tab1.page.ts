@@ -9,9 +9,12 @@ import {
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
+import { AlertPoll } from '../alert-poll/alert-poll.service';
+import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { ListLoads } from '../loads/list-loads.service';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
+import { HOME_NOTICES, NoticeLoader } from '../notices-data/notice-loader.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { GlobalState } from '../state/global-state';
 import { addIcons } from 'ionicons';
@@ -57,11 +60,15 @@ export class Tab1Page implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(DevicePlatform);
+  private readonly alertPoll = inject(AlertPoll);
+  private readonly reminder = inject(BirthdayReminder);
+  private readonly notices = inject(NoticeLoader);
 
   /** The pull-to-refresh under way, released when the residents load ends. */
   private refresher: Refresher | null = null;
 
   ngOnInit(): void {
+    this.alertPoll.start();
     void this.platform.ready().then(() => this.carregarTudo());
   }
 
@@ -116,14 +123,33 @@ export class Tab1Page implements OnInit {
   }
 
   /**
-   * Where every residents answer of the dashboard ends, with `listaUtentes` just written: the
-   * overlay and the pending pull-to-refresh go a moment later.
+   * Where every residents answer of the dashboard ends, with `listaUtentes` just written: one alert
+   * poll at once and today's birthdays gathered; a moment later the birthday check, then the
+   * pending pull-to-refresh and the overlay go.
    */
   private utentesCarregados(): void {
+    this.alertasTimer();
+    this.reminder.gather(this.global.listaUtentes);
     setTimeout(() => {
+      this.aniversarios();
       this.endRefresh();
       this.loader.removeLoader();
     }, RESIDENTS_SETTLE_MS);
+  }
+
+  /** One alert poll, besides the repeating one. */
+  alertasTimer(): void {
+    void this.alertPoll.poll();
+  }
+
+  /** The birthday reminder, when it is due and no alert pop-up shows. */
+  aniversarios(): void {
+    this.reminder.check();
+  }
+
+  /** The notices of the location filter, then the notices hub. */
+  comunicacoes(): void {
+    void this.notices.carregar(HOME_NOTICES);
   }
 
   pesquisaUtantes(): void {

@@ -6,6 +6,7 @@ import { filter } from 'rxjs';
 import { SaidasLoader } from '../../residents/saidas/saidas-loader.service';
 import { ListLoads } from '../loads/list-loads.service';
 import { Navigation } from '../navigation.service';
+import { NoticeLoader, TAB_BAR_NOTICES } from '../notices-data/notice-loader.service';
 import { GlobalState } from '../state/global-state';
 
 /** One picture button of the bar and the value of `tabeSelecionada` that lights it. */
@@ -29,6 +30,7 @@ export class TabsPage {
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
   private readonly saidas = inject(SaidasLoader);
+  private readonly notices = inject(NoticeLoader);
 
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },
@@ -47,7 +49,7 @@ export class TabsPage {
       lit: 3,
       tap: () => this.getSaidas(),
     },
-    { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5 },
+    { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5, tap: () => this.comunicacoes() },
   ];
 
   constructor() {
@@ -74,6 +76,11 @@ export class TabsPage {
 
   getSaidas(): void {
     void this.saidas.getSaidas();
+  }
+
+  /** The notices of the whole location filter, then the notices hub. */
+  comunicacoes(): void {
+    void this.notices.carregar(TAB_BAR_NOTICES);
   }
 
   private lightHome(url: string): void {

@@ -41,6 +41,25 @@ export const tabsRoutes: Routes = [
         loadChildren: () =>
           import('../../residents/saidas-total/saidas-total.module').then((m) => m.SaidasTotalPageModule),
       },
+      {
+        path: 'comunicacoes',
+        loadChildren: () =>
+          import('../../notices/comunicacoes/comunicacoes.module').then((m) => m.ComunicacoesPageModule),
+      },
+      {
+        path: 'ocorrencias',
+        loadChildren: () =>
+          import('../../notices/ocorrencias/ocorrencias.module').then((m) => m.OcorrenciasPageModule),
+      },
+      {
+        path: 'avisos',
+        loadChildren: () => import('../../notices/avisos/avisos.module').then((m) => m.AvisosPageModule),
+      },
+      {
+        path: 'avisos-total',
+        loadChildren: () =>
+          import('../../notices/avisos-total/avisos-total.module').then((m) => m.AvisosTotalPageModule),
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

@@ -1,0 +1,107 @@
+import { format, subDays } from 'date-fns';
+import { expect, test } from './helpers/fixtures';
+import { loginPaired, openHubFromTile, settleStartupPopUps } from './helpers/notices';
+
+test.beforeEach(async ({ page }) => {
+  // The alert poll's timer is driven by the test.
+  await page.clock.install();
+  await loginPaired(page);
+  await settleStartupPopUps(page);
+  await openHubFromTile(page);
+});
+
+async function openMenuEntry(page: import('@playwright/test').Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Novo aviso' }).click();
+  await page.getByRole('button', { name: entry }).click();
+}
+
+test('a new occurrence with a picked date and time shows in the hub at once', async ({ page, sim }) => {
+  await openMenuEntry(page, 'Nova Ocorrência');
+  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
+  await dialog.getByRole('button', { name: 'Queda' }).click();
+
+  const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+  await dialog.getByRole('button', { name: 'Data' }).click();
+  await page.locator('input[type=date]').fill(yesterday);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByRole('button', { name: 'Data' })).toHaveText(yesterday);
+  await dialog.getByRole('button', { name: 'Hora' }).click();
+  await page.locator('input[type=time]').fill('08:15:30');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog.getByRole('button', { name: 'Hora' })).toHaveText('08:15:30');
+
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Deve preencher a descrição')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(0);
+
+  await dialog.getByPlaceholder('Descrição').fill('Escorregou no corredor.');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.locator('app-notice-card', { hasText: 'Escorregou no corredor.' })).toBeVisible();
+  const [create] = await sim.requests('api/ocorrencias/create.php');
+  expect(create.fields).toEqual([
+    ['tipo', 'Queda'],
+    ['data', `${yesterday} 08:15:30`],
+    ['descricao', 'Escorregou no corredor.'],
+  ]);
+});
+
+test('a create whose reload fails is not posted twice by the next save', async ({ page, sim }) => {
+  await openMenuEntry(page, 'Nova Comunicação');
+  const dialog = page.getByRole('dialog', { name: 'Nova comunicação' });
+  await dialog.getByRole('button', { name: 'Pedido' }).click();
+  await dialog.getByPlaceholder('Descrição').fill('Faltam luvas no piso 0.');
+  await sim.fault({ path: 'api/comunicacoes/get.php', status: 500, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+
+  expect(await sim.requests('api/comunicacoes/create.php')).toHaveLength(1);
+  await page.getByRole('tab', { name: 'Comunicações' }).click();
+  await expect(page.locator('app-notice-card', { hasText: 'Faltam luvas no piso 0.' })).toHaveCount(1);
+});
+
+test('a new alert to one group with a picked user and typology, popped up by the next poll', async ({
+  page,
+  sim,
+}) => {
+  await openMenuEntry(page, 'Novo Alerta');
+  const dialog = page.getByRole('dialog', { name: 'Novo alerta' });
+  await dialog.getByRole('checkbox', { name: 'Auxiliares' }).click();
+  await expect(dialog.getByRole('checkbox', { name: 'Rita Figueiredo' })).toBeVisible();
+  await expect(dialog.getByRole('checkbox', { name: 'Marta Reis' })).toHaveCount(0);
+  await dialog.getByRole('checkbox', { name: 'Carlos Pinto' }).click();
+  await dialog.getByRole('checkbox', { name: 'Cuidados Continuados' }).click();
+  await dialog.getByPlaceholder('Mensagem').fill('Reunião de equipa às 15h.');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+
+  const [users] = await sim.requests('api/utilizadores/get.php');
+  expect(users.fields).toEqual([
+    ['id_grupo', '1'],
+    ['inativo', '0'],
+  ]);
+  const [create] = await sim.requests('api/alertas/create.php');
+  const fields = Object.fromEntries(create.fields);
+  expect(create.fields.map(([name]) => name)).toEqual(['grupos', 'utilizadores', 'tipologias', 'descricao']);
+  expect(fields['grupos']).toBe('[1]');
+  expect(JSON.parse(fields['utilizadores'])).toEqual([
+    expect.objectContaining({ id: 8, nome: 'Carlos Pinto', email: 'carlos@unidade.example' }),
+  ]);
+  expect(JSON.parse(fields['tipologias'])).toEqual([
+    { id: '2', nome: 'Cuidados Continuados', abreviatura: 'UCC' },
+  ]);
+  expect(fields['descricao']).toBe('Reunião de equipa às 15h.');
+
+  await page.getByRole('tab', { name: 'Alertas' }).click();
+  await expect(page.locator('app-notice-card', { hasText: 'Reunião de equipa às 15h.' })).toBeVisible();
+
+  await page.clock.runFor(20000);
+  await expect(page.getByText('Reunião de equipa às 15h.').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Tomei conhecimento' }).click();
+  await expect(page.getByRole('button', { name: 'Tomei conhecimento' })).toBeHidden();
+});

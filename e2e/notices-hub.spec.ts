@@ -1,0 +1,69 @@
+import { expect, test } from './helpers/fixtures';
+import { loginPaired, noticeRange, openHubFromTile, settleStartupPopUps } from './helpers/notices';
+
+test.beforeEach(async ({ page }) => {
+  await loginPaired(page);
+  await settleStartupPopUps(page);
+});
+
+test('the home tile loads the three kinds one after another, then shows the hub', async ({ page, sim }) => {
+  const before = (await sim.requests()).length;
+  await openHubFromTile(page);
+  const after = (await sim.requests()).slice(before).filter((r) => r.path.endsWith('/get.php'));
+  expect(after.map((r) => r.path)).toEqual([
+    'api/comunicacoes/get.php',
+    'api/ocorrencias/get.php',
+    'api/alertas/get.php',
+  ]);
+  const { data_de, data_ate } = noticeRange();
+  for (const request of after) {
+    expect(request.fields).toEqual([
+      ['app_mobile', '1'],
+      ['id_piso', ''],
+      ['id_tipologia', ''],
+      ['data_de', data_de],
+      ['data_ate', data_ate],
+    ]);
+  }
+  await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
+  await expect(page.getByText('Elevador do piso 1 parado.')).toBeVisible();
+  await expect(page.getByText('Agitação noturna (registo antigo).')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Comunicações' }).click();
+  await expect(page.getByText('A família visita hoje à tarde.')).toBeVisible();
+  await expect(page.getByText('Comunicação antiga.')).toHaveCount(0);
+});
+
+test('a tap marks a notice read and the home count drops by one', async ({ page, sim }) => {
+  await openHubFromTile(page);
+  const card = page.locator('app-notice-card', { hasText: 'Encontrada no chão do quarto' });
+  await expect(card.getByText('POR LER')).toBeVisible();
+  await card.click();
+  await expect(card.getByText('Lido')).toBeVisible();
+  const marks = await sim.requests('api/ocorrencias/update.php');
+  expect(marks.map((r) => r.fields)).toEqual([
+    [
+      ['app_mobile', '1'],
+      ['id', '1'],
+      ['validado', '1'],
+    ],
+  ]);
+  // A second tap on a read card sends nothing.
+  await card.click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  // Two unread occurrences and one unread communication were loaded; one is now read.
+  await expect(page.getByRole('button', { name: /2 Registos por ler/ })).toBeVisible();
+  expect(await sim.requests('api/ocorrencias/update.php')).toHaveLength(1);
+});
+
+test('a failed mark changes nothing and shows the connection message', async ({ page, sim }) => {
+  await openHubFromTile(page);
+  await sim.fault({ path: 'api/ocorrencias/update.php', status: 500, times: 1 });
+  const card = page.locator('app-notice-card', { hasText: 'Elevador do piso 1 parado.' });
+  await card.click();
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(card.getByText('POR LER')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('button', { name: /3 Registos por ler/ })).toBeVisible();
+});

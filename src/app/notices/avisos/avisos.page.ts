@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chatbubbles, megaphone, warning } from 'ionicons/icons';
+import type { Aviso, NoticeKind } from '../../core/api/notices';
+import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { isLido, lowered } from '../../core/notices-data/notice-rules';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../../residents/resident-summaries.service';
+import { ResidentRef, ResumoUtente } from '../../residents/resumo-utente';
+import { showsUnread, textOf } from '../notice-card/notice-view';
+import { KIND_OF_NUMBER, KindNumber } from '../notice-kinds';
+import { groupByResident } from './resident-groups';
+
+type Total = 'totalOcorrencias' | 'totalAlertas' | 'totalComunicacoes';
+
+interface Section {
+  icon: string;
+  title: string;
+  list: NoticeKind;
+  total: Total;
+  kind: KindNumber;
+}
+
+const SECTIONS: readonly Section[] = [
+  { icon: 'megaphone', title: ' Ocorrências ', list: 'ocorrencias', total: 'totalOcorrencias', kind: 0 },
+  { icon: 'warning', title: ' Alertas ', list: 'alertas', total: 'totalAlertas', kind: 1 },
+  { icon: 'chatbubbles', title: ' Comunicações ', list: 'comunicacoes', total: 'totalComunicacoes', kind: 2 },
+];
+
+const TOTAL_OF: Record<NoticeKind, Total> = {
+  ocorrencias: 'totalOcorrencias',
+  alertas: 'totalAlertas',
+  comunicacoes: 'totalComunicacoes',
+};
+
+/** The loaded notices of the three kinds, each section grouped under its residents. */
+@Component({
+  selector: 'app-avisos',
+  templateUrl: './avisos.page.html',
+  styleUrls: ['./avisos.page.scss'],
+  imports: [IonContent, IonIcon, TopBar, ResidentHeaderCard],
+})
+export class AvisosPage {
+  readonly global = inject(GlobalState);
+  private readonly notices = inject(NoticeLoader);
+  private readonly summaries = inject(ResidentSummaries);
+
+  readonly sections = SECTIONS;
+  readonly showsUnread = showsUnread;
+  readonly textOf = textOf;
+  /** The expanded row: section, group and row positions. */
+  expandido: [number, number, number] | null = null;
+
+  constructor() {
+    addIcons({ chatbubbles, megaphone, warning });
+    const global = this.global;
+    for (const { list, total } of SECTIONS) global[total] = global[list].filter(showsUnread).length;
+    global.copyArray = groupByResident(
+      { ocorrencias: global.ocorrencias, alertas: global.alertas, comunicacoes: global.comunicacoes },
+      global.listaUtentes,
+      global.dadosUtenteSelecionado,
+    );
+  }
+
+  getNomeUtente(utente: ResidentRef): ResumoUtente {
+    return this.summaries.procurado(utente);
+  }
+
+  isExpandido(row: number, section: number, group: number): boolean {
+    const e = this.expandido;
+    return e !== null && e[0] === section && e[1] === group && e[2] === row;
+  }
+
+  abrirItem(row: number, section: number, group: number): void {
+    this.expandido = [section, group, row];
+  }
+
+  async setLida(kind: KindNumber, aviso: Aviso): Promise<void> {
+    if (isLido(aviso) || this.notices.isMarking(aviso)) return;
+    const list = KIND_OF_NUMBER[kind];
+    if (!(await this.notices.marcarLido(list, aviso))) return;
+    this.global[TOTAL_OF[list]] = lowered(this.global[TOTAL_OF[list]]);
+  }
+
+  tocar(row: number, section: number, group: number, aviso: Aviso): void {
+    this.abrirItem(row, section, group);
+    void this.setLida(SECTIONS[section].kind, aviso);
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonFab, IonFabButton, IonFabList, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, chatbubbles, megaphone, warning } from 'ionicons/icons';
+import type { Aviso, NoticeKind } from '../../core/api/notices';
+import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { isLido, lowered } from '../../core/notices-data/notice-rules';
+import { GlobalState } from '../../core/state/global-state';
+import { NoticeCardComponent } from '../notice-card/notice-card.component';
+import { NoticeDialogs } from '../notice-dialogs.service';
+import { KIND_OF_NUMBER, KindNumber, SEGMENTS } from '../notice-kinds';
+import { linkToSelected } from '../selected-resident';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+
+/** The notices hub: the loaded occurrences, communications and alerts in three segments. */
+@Component({
+  selector: 'app-comunicacoes',
+  templateUrl: './comunicacoes.page.html',
+  styleUrls: ['./comunicacoes.page.scss'],
+  imports: [IonContent, IonIcon, IonFab, IonFabButton, IonFabList, NoticeCardComponent, TopBar],
+})
+export class ComunicacoesPage {
+  readonly global = inject(GlobalState);
+  private readonly notices = inject(NoticeLoader);
+  private readonly dialogs = inject(NoticeDialogs);
+
+  readonly segments = SEGMENTS;
+  alertaSelecionado = 0;
+
+  constructor() {
+    addIcons({ add, chatbubbles, megaphone, warning });
+    // Opened from a resident's record, every notice is about that resident.
+    const selected = this.global.dadosUtenteSelecionado;
+    for (const { list } of SEGMENTS) linkToSelected(this.global[list], selected);
+  }
+
+  get lista(): NoticeKind {
+    return SEGMENTS[this.alertaSelecionado].list;
+  }
+
+  get kind(): KindNumber {
+    return SEGMENTS[this.alertaSelecionado].kind;
+  }
+
+  defenirTipoAlerta(segment: number): void {
+    this.alertaSelecionado = segment;
+  }
+
+  async setLida(kind: KindNumber, aviso: Aviso): Promise<void> {
+    // A read notice, or one whose mark is under way, takes no tap.
+    if (isLido(aviso) || this.notices.isMarking(aviso)) return;
+    if (await this.notices.marcarLido(KIND_OF_NUMBER[kind], aviso)) {
+      this.global.totalComunicacoesGeral = lowered(this.global.totalComunicacoesGeral);
+    }
+  }
+
+  novasOcorrencias(): void {
+    void this.dialogs.novasOcorrencias();
+  }
+
+  novasComunicacoes(): void {
+    void this.dialogs.novasComunicacoes();
+  }
+
+  novosAlertas(): void {
+    void this.dialogs.novosAlertas();
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import type { Aviso, NoticeKind } from '../../core/api/notices';
+import { NoticeResidentComponent, isolamentoOf } from '../../core/notice-resident/notice-resident.component';
+import { hasTipo, showsPhoto, showsUnread, textOf } from './notice-view';
+
+/** One notice of the hub: type and isolation badges, the resident, date, read mark, text and author. */
+@Component({
+  selector: 'app-notice-card',
+  templateUrl: './notice-card.component.html',
+  styleUrls: ['./notice-card.component.scss'],
+  imports: [NoticeResidentComponent],
+})
+export class NoticeCardComponent {
+  @Input({ required: true }) aviso!: Aviso;
+  @Input({ required: true }) kind!: NoticeKind;
+  @Output() readonly tapped = new EventEmitter<void>();
+
+  readonly isolamentoOf = isolamentoOf;
+  readonly hasTipo = hasTipo;
+
+  get unread(): boolean {
+    return showsUnread(this.aviso);
+  }
+
+  get photo(): boolean {
+    return showsPhoto(this.kind, this.aviso);
+  }
+
+  get texto(): string {
+    return textOf(this.kind, this.aviso);
+  }
+}

@@ -1,0 +1,60 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ServerClient } from '../core/api/server-client';
+import { LoaderService } from '../core/loader.service';
+import { GlobalState } from '../core/state/global-state';
+import { getTiposComunicacoes } from './api/comunicacoes';
+import { getGruposUtilizadores } from './api/grupos-utilizadores';
+import { getTiposOcorrencias } from './api/ocorrencias';
+import { NovasComunicacoesPage } from './novas-comunicacoes/novas-comunicacoes.page';
+import { NovasOcurrenciasPage } from './novas-ocurrencias/novas-ocurrencias.page';
+import { NovosAlertasPage } from './novos-alertas/novos-alertas.page';
+
+/** Loads what a creation dialog offers, then opens it over the current page; every opener uses these. */
+@Injectable({ providedIn: 'root' })
+export class NoticeDialogs {
+  private readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalController = inject(ModalController);
+
+  novasOcorrencias(): Promise<void> {
+    return this.open(async () => {
+      this.global.tiposOcurrencias = await getTiposOcorrencias(this.server);
+    }, NovasOcurrenciasPage);
+  }
+
+  novasComunicacoes(): Promise<void> {
+    return this.open(async () => {
+      this.global.tiposComunicacoes = await getTiposComunicacoes(this.server);
+    }, NovasComunicacoesPage);
+  }
+
+  novosAlertas(): Promise<void> {
+    return this.open(async () => {
+      this.global.gruposAlertas = await getGruposUtilizadores(this.server);
+    }, NovosAlertasPage);
+  }
+
+  private async open(load: () => Promise<void>, component: Type<unknown>): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['aguarde']));
+    await this.loader.addLoader((texts as Record<string, string>)['aguarde']);
+    try {
+      await load();
+    } catch {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    this.loader.removeLoader();
+    const modal = await this.modalController.create({
+      component,
+      cssClass: 'modal50',
+      // What was typed is kept until " Cancelar " or a save.
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}

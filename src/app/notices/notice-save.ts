@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertDialogService } from '../core/alert-dialog.service';
+import { ServerClient } from '../core/api/server-client';
+import { LoaderService } from '../core/loader.service';
+
+/**
+ * The save of a creation dialog: the create, then the reload of its kind, under one overlay.
+ * Once the create has succeeded it is never posted again by this dialog: when the reload failed, a
+ * further save only reloads. A save while one is under way does nothing. After both steps the
+ * overlay goes and then the dialog closes. One per dialog.
+ */
+@Injectable()
+export class NoticeSave {
+  private readonly loader = inject(LoaderService);
+  private readonly server = inject(ServerClient);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly modalController = inject(ModalController);
+
+  private created = false;
+  private busy = false;
+
+  /** True when both steps succeeded and the dialog closed. */
+  async run(create: () => Promise<void>, reload: () => Promise<boolean>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      await this.loader.addLoader(await this.text('aguarde'));
+      if (!this.created) {
+        try {
+          await create();
+        } catch {
+          this.server.reportConnectionFailure();
+          return false;
+        }
+        this.created = true;
+      }
+      // The reload reports its own failure.
+      if (!(await reload())) return false;
+      this.loader.removeLoader();
+      await this.loader.removed();
+      await this.modalController.dismiss();
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** A validation message: "Alerta" over the text, with "Ok". */
+  async refuse(mensagem: string): Promise<void> {
+    this.dialog.presentAlertDialog(await this.text('alerta'), mensagem, 'Ok', '', '');
+  }
+
+  private async text(key: string): Promise<string> {
+    const texts = await firstValueFrom(this.translate.get([key]));
+    return (texts as Record<string, string>)[key];
+  }
+}

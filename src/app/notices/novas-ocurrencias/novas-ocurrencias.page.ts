@@ -1,0 +1,95 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { format } from 'date-fns';
+import { ServerClient } from '../../core/api/server-client';
+import { Clock } from '../../core/clock';
+import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { DateTimePicker } from '../../core/platform/date-time-picker';
+import { GlobalState } from '../../core/state/global-state';
+import { createOcorrencia } from '../api/ocorrencias';
+import { TipoOcorrencia } from '../api/tipos';
+import { NoticeSave } from '../notice-save';
+import { linkToSelected, selectedResidentId } from '../selected-resident';
+
+const DATE = 'yyyy-MM-dd';
+const TIME = 'HH:mm:ss';
+
+/** The new-occurrence dialog: a type, then the date, the time and the description. */
+@Component({
+  selector: 'app-novas-ocurrencias',
+  templateUrl: './novas-ocurrencias.page.html',
+  styleUrls: ['../notice-dialog.scss'],
+  imports: [IonContent, IonButton],
+  providers: [NoticeSave],
+})
+export class NovasOcurrenciasPage {
+  readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly notices = inject(NoticeLoader);
+  private readonly picker = inject(DateTimePicker);
+  private readonly clock = inject(Clock);
+  private readonly modalController = inject(ModalController);
+  private readonly save = inject(NoticeSave);
+
+  tipoSelected: TipoOcorrencia | null = null;
+  observacoes = '';
+  dataNovaOcorrencia: string;
+  horaNovaOcorrencia: string;
+
+  constructor() {
+    const now = this.clock.now();
+    this.dataNovaOcorrencia = format(now, DATE);
+    this.horaNovaOcorrencia = format(now, TIME);
+  }
+
+  selectTipoOcorrencia(tipo: TipoOcorrencia): void {
+    this.tipoSelected = tipo;
+  }
+
+  /** Starts at today, whatever was picked before; a day after today cannot be picked. */
+  async showDatePicker(): Promise<void> {
+    const now = this.clock.now();
+    const picked = await this.picker.pickDate({ value: now, max: now });
+    if (picked) this.dataNovaOcorrencia = format(picked, DATE);
+  }
+
+  async showTimePicker(): Promise<void> {
+    const picked = await this.picker.pickTime({ value: this.clock.now() });
+    if (picked) this.horaNovaOcorrencia = format(picked, TIME);
+  }
+
+  valorTexto(event: Event): void {
+    this.observacoes = (event.target as HTMLTextAreaElement).value;
+  }
+
+  async guardar(): Promise<void> {
+    if (!this.tipoSelected) return;
+    if (this.observacoes === '') {
+      await this.save.refuse('Deve preencher a descrição');
+      return;
+    }
+    const selected = this.global.dadosUtenteSelecionado;
+    const idUtente = selectedResidentId(selected);
+    const nova = {
+      tipo: this.tipoSelected.nome,
+      data: `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`,
+      descricao: this.observacoes,
+      idUtente,
+    };
+    await this.save.run(
+      () => createOcorrencia(this.server, nova),
+      async () => {
+        const loaded = await this.notices.recarregar('ocorrencias', {
+          idUtente: idUtente ?? undefined,
+          count: true,
+        });
+        if (loaded) linkToSelected(this.global.ocorrencias, selected);
+        return loaded;
+      },
+    );
+  }
+
+  fechar(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,128 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonCheckbox, IonContent, ModalController } from '@ionic/angular';
+import { ServerClient } from '../../core/api/server-client';
+import { Id, sameId } from '../../core/ids';
+import { LoaderService } from '../../core/loader.service';
+import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { GlobalState } from '../../core/state/global-state';
+import { createAlerta } from '../api/alertas';
+import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../api/utilizadores';
+import { NoticeSave } from '../notice-save';
+import { selectedResidentId } from '../selected-resident';
+import { collectTipologias, toggled } from './tipologias';
+
+/** The new-alert dialog: groups, and with a single group its users and their typologies, and a message. */
+@Component({
+  selector: 'app-novos-alertas',
+  templateUrl: './novos-alertas.page.html',
+  styleUrls: ['../notice-dialog.scss'],
+  imports: [IonContent, IonButton, IonCheckbox],
+  providers: [NoticeSave],
+})
+export class NovosAlertasPage {
+  readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly notices = inject(NoticeLoader);
+  private readonly modalController = inject(ModalController);
+  private readonly save = inject(NoticeSave);
+
+  grupoSelecionado: Id[] = [];
+  utilizadores: UtilizadorGrupo[] = [];
+  tipologia: Id[] = [];
+  tipologiaTotal: TipologiaUtilizador[] = [];
+  utilizadorSelecionado: UtilizadorGrupo[] = [];
+  tipologiaSelecionado: TipologiaUtilizador[] = [];
+  observacoes = '';
+
+  /** Users and typologies are offered only while exactly one group is ticked. */
+  get umGrupo(): boolean {
+    return this.grupoSelecionado.length === 1;
+  }
+
+  grupoTicked(id: Id): boolean {
+    return this.grupoSelecionado.some((ticked) => sameId(ticked, id));
+  }
+
+  utilizadorTicked(utilizador: UtilizadorGrupo): boolean {
+    return this.utilizadorSelecionado.includes(utilizador);
+  }
+
+  tipologiaTicked(tipologia: TipologiaUtilizador): boolean {
+    return this.tipologiaSelecionado.includes(tipologia);
+  }
+
+  grupoSelected(id: Id): void {
+    this.grupoSelecionado = toggled(this.grupoSelecionado, id, sameId);
+    void this.getUtilizadoresGrupo();
+  }
+
+  async getUtilizadoresGrupo(): Promise<void> {
+    if (!this.umGrupo) return;
+    const [idGrupo] = this.grupoSelecionado;
+    this.utilizadores = [];
+    this.tipologia = [];
+    this.tipologiaTotal = [];
+    this.utilizadorSelecionado = [];
+    this.tipologiaSelecionado = [];
+    await this.loader.addLoader(this.global.aguardar);
+    let utilizadores: UtilizadorGrupo[];
+    try {
+      utilizadores = await getUtilizadoresGrupo(this.server, idGrupo);
+    } catch {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    // A later tick may have changed the groups while this answer travelled.
+    if (!this.umGrupo || !sameId(this.grupoSelecionado[0], idGrupo)) return this.loader.removeLoader();
+    this.utilizadores = utilizadores;
+    this.tipologiaTotal = collectTipologias(utilizadores);
+    this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
+    this.loader.removeLoader();
+  }
+
+  utilizadoresSelected(utilizador: UtilizadorGrupo): void {
+    this.utilizadorSelecionado = toggled(this.utilizadorSelecionado, utilizador);
+  }
+
+  tipologiaSelected(tipologia: TipologiaUtilizador): void {
+    this.tipologiaSelecionado = toggled(this.tipologiaSelecionado, tipologia);
+  }
+
+  valorTexto(event: Event): void {
+    this.observacoes = (event.target as HTMLTextAreaElement).value;
+  }
+
+  async guardar(): Promise<void> {
+    if (this.grupoSelecionado.length === 0 || this.observacoes === '') {
+      await this.save.refuse('Deve preencher todos os campos obrigatórios');
+      return;
+    }
+    // Picks go only with a single group.
+    if (!this.umGrupo) {
+      this.utilizadorSelecionado = [];
+      this.tipologiaSelecionado = [];
+    }
+    const idUtente = selectedResidentId(this.global.dadosUtenteSelecionado);
+    const novo = {
+      grupos: [...this.grupoSelecionado],
+      utilizadores: [...this.utilizadorSelecionado],
+      tipologias: [...this.tipologiaSelecionado],
+      descricao: this.observacoes,
+      idUtente,
+    };
+    await this.save.run(
+      () => createAlerta(this.server, novo),
+      () => this.avisos(idUtente),
+    );
+  }
+
+  /** The alerts again, linked to their residents; no counter changes. */
+  avisos(idUtente: string | null): Promise<boolean> {
+    return this.notices.recarregar('alertas', { idUtente: idUtente ?? undefined, count: false });
+  }
+
+  fechar(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { megaphone } from 'ionicons/icons';
+import type { Ocorrencia } from '../../core/api/notices';
+import { asNumber, hasId, sameId } from '../../core/ids';
+import { NoticeResidentComponent, isolamentoOf } from '../../core/notice-resident/notice-resident.component';
+import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { countUnread, lowered } from '../../core/notices-data/notice-rules';
+import { GlobalState } from '../../core/state/global-state';
+import type { Utente } from '../../residents/api/utentes';
+import { showsUnread } from '../notice-card/notice-view';
+import { NoticeDialogs } from '../notice-dialogs.service';
+import { linkToSelected } from '../selected-resident';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+
+/** Posts a read mark only for an occurrence not yet marked: `validado` 0, empty or absent. */
+export function takesMark(ocorrencia: Ocorrencia): boolean {
+  const validado: unknown = ocorrencia.validado;
+  return validado === undefined || validado === null || validado === '' || asNumber(validado) === 0;
+}
+
+/** The loaded occurrences with their unread count, read marks and a new-occurrence control. */
+@Component({
+  selector: 'app-ocorrencias',
+  templateUrl: './ocorrencias.page.html',
+  styleUrls: ['./ocorrencias.page.scss'],
+  imports: [IonContent, IonIcon, TopBar, NoticeResidentComponent],
+})
+export class OcorrenciasPage {
+  readonly global = inject(GlobalState);
+  private readonly notices = inject(NoticeLoader);
+  private readonly dialogs = inject(NoticeDialogs);
+
+  readonly isolamentoOf = isolamentoOf;
+  readonly showsUnread = showsUnread;
+  readonly hasId = hasId;
+  expandido: number | null = null;
+
+  constructor() {
+    addIcons({ megaphone });
+    this.global.totalOcorrenciasPorLer = countUnread(this.global.ocorrencias);
+    linkToSelected(this.global.ocorrencias, this.global.dadosUtenteSelecionado);
+  }
+
+  abrirItem(_lista: number, position: number): void {
+    this.expandido = position;
+  }
+
+  async setLida(_kind: 0, ocorrencia: Ocorrencia): Promise<void> {
+    if (!takesMark(ocorrencia) || this.notices.isMarking(ocorrencia)) return;
+    if (!(await this.notices.marcarLido('ocorrencias', ocorrencia))) return;
+    const global = this.global;
+    if (asNumber(global.totalOcorrencias) <= 0) return;
+    global.totalOcorrencias = lowered(global.totalOcorrencias);
+    global.totalOcorrenciasPorLer = lowered(global.totalOcorrenciasPorLer);
+    const selected = global.dadosUtenteSelecionado;
+    if (!hasId(selected.id)) return;
+    const listed = global.listaUtentes.find((utente) => sameId(utente.id, selected.id));
+    // The selected record and its list entry may be one shared record: lowered once then.
+    for (const utente of new Set<Partial<Utente>>([selected, ...(listed ? [listed] : [])])) {
+      utente.ocorrencias = lowered(utente.ocorrencias as number);
+    }
+  }
+
+  tocar(position: number, ocorrencia: Ocorrencia): void {
+    this.abrirItem(1, position);
+    void this.setLida(0, ocorrencia);
+  }
+
+  novasOcorrencias(): void {
+    void this.dialogs.novasOcorrencias();
+  }
+}
