@@ -1,4 +1,5 @@
 import { expect, test } from './helpers/fixtures';
+import { noticeRange, settleStartupPopUps } from './helpers/notices';
 import { homeSettled, logIn } from './helpers/session';
 import type { Page } from '@playwright/test';
 
@@ -14,6 +15,7 @@ async function openRecord(page: Page, search: string, name: string): Promise<voi
 test.describe('resident record', () => {
   test('shows the resident’s card and its rows, pending ones set apart', async ({ page }) => {
     await logIn(page);
+    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
@@ -28,6 +30,7 @@ test.describe('resident record', () => {
 
   test('" Cuidados utente " fetches the resident again with its care plan', async ({ page, sim }) => {
     await logIn(page);
+    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests(UTENTES)).length;
@@ -48,6 +51,7 @@ test.describe('resident record', () => {
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
     await logIn(page);
+    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
@@ -59,6 +63,7 @@ test.describe('resident record', () => {
 
   test('shows the responsible person of the active admission', async ({ page }) => {
     await logIn(page);
+    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.getByRole('button', { name: 'Responsável do utente' }).click();
@@ -71,8 +76,39 @@ test.describe('resident record', () => {
     ]);
   });
 
+  test('" Avisos " loads that resident’s notices only and opens the hub', async ({ page, sim }) => {
+    await logIn(page);
+    await settleStartupPopUps(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    const before = (await sim.requests()).length;
+    await page.locator('app-utente').getByRole('button', { name: 'Avisos' }).click();
+    await expect(page.getByRole('tab', { name: 'Ocorrências' })).toBeVisible();
+    await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
+    await expect(page.getByText('Elevador do piso 1 parado.')).toHaveCount(0);
+
+    const loads = (await sim.requests()).slice(before).filter((request) => request.path.endsWith('/get.php'));
+    expect(loads.map((request) => request.path)).toEqual([
+      'api/comunicacoes/get.php',
+      'api/ocorrencias/get.php',
+      'api/alertas/get.php',
+    ]);
+    const { data_de, data_ate } = noticeRange();
+    for (const request of loads) {
+      expect(request.fields).toEqual([
+        ['app_mobile', '1'],
+        ['id_piso', ''],
+        ['id_tipologia', ''],
+        ['data_de', data_de],
+        ['data_ate', data_ate],
+        ['id_utente', '101'],
+      ]);
+    }
+  });
+
   test('" Agendamentos " shows only that resident’s entries', async ({ page, sim }) => {
     await logIn(page);
+    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
