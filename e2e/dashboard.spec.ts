@@ -42,8 +42,11 @@ test('after login the six loads leave at once with their fields, and the tiles s
   await expect(tile(page, 'Avisos')).toContainText('5 Registos por ler');
 
   const loads = await dashboardLoads(sim);
-  expect(loads.map((request) => request.path)).toEqual(SIX_LOADS);
-  const [tipologias, turnos, tarefas, planos, utentes, campos] = loads;
+  // Sent together, they may reach the server in any order: one of each.
+  expect(loads.map((request) => request.path).sort()).toEqual([...SIX_LOADS].sort());
+  const [tipologias, turnos, tarefas, planos, utentes, campos] = SIX_LOADS.map((path) =>
+    loads.find((request) => request.path === path)!,
+  );
   expect(tipologias.fields).toEqual([['app_mobile', '1'], ['estado', '1'], ...WHOLE_UNIT]);
   expect(turnos.fields).toEqual([['app_mobile', '1']]);
   expect(tarefas.fields).toEqual([['app_mobile', '1'], ['estado', '1'], ...WHOLE_UNIT]);
