@@ -1,12 +1,12 @@
 import { expect, test } from './helpers/fixtures';
-import { loginPaired } from './helpers/notices';
+import { logIn } from './helpers/session';
 
 test('unread alerts pop up one by one; the last acknowledgement opens the birthday reminder once', async ({
   page,
   sim,
 }) => {
   await page.clock.install();
-  await loginPaired(page);
+  await logIn(page);
   const acknowledge = page.getByRole('button', { name: 'Tomei conhecimento' });
   const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });
 

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { homeSettled, logIn, pairDevice, typePin, waitingOverlay } from './helpers/session';
+import {
+  homeSettled,
+  logIn,
+  pairDevice,
+  settleStartupPopUps,
+  typePin,
+  waitingOverlay,
+} from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
 const SIX_LOADS = [
@@ -31,7 +38,8 @@ test('after login the six loads leave at once with their fields, and the tiles s
 }) => {
   await logIn(page);
   await homeSettled(page);
-  await expect(tile(page, 'Avisos')).toContainText('7 Registos por ler');
+  // The server counts 7 unread notices; the two alerts acknowledged at the start take two off.
+  await expect(tile(page, 'Avisos')).toContainText('5 Registos por ler');
 
   const loads = await dashboardLoads(sim);
   // Sent together, they may reach the server in any order: one of each.
@@ -87,10 +95,12 @@ test('a load that fails shows the connection message and leaves no overlay', asy
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByRole('heading', { name: 'Alerta' })).toBeVisible();
   await expect(dialog).toContainText('Verifique a ligação à Internet!');
+  // The start's alerts and birthday reminder show over the message.
+  await settleStartupPopUps(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(tile(page, 'Avisos')).toContainText('7 Registos por ler');
+  await expect(tile(page, 'Avisos')).toContainText('5 Registos por ler');
 });
 
 test('two loads that fail stack two dialogs', async ({ page, sim }) => {

@@ -1,11 +1,12 @@
 import { format, subDays } from 'date-fns';
 import { expect, test } from './helpers/fixtures';
-import { loginPaired, openHubFromTile, settleStartupPopUps } from './helpers/notices';
+import { logIn, settleStartupPopUps } from './helpers/session';
+import { openHubFromTile } from './helpers/notices';
 
 test.beforeEach(async ({ page }) => {
   // The alert poll's timer is driven by the test.
   await page.clock.install();
-  await loginPaired(page);
+  await logIn(page);
   await settleStartupPopUps(page);
   await openHubFromTile(page);
 });

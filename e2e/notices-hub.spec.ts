@@ -1,8 +1,9 @@
 import { expect, test } from './helpers/fixtures';
-import { loginPaired, noticeRange, openHubFromTile, settleStartupPopUps } from './helpers/notices';
+import { logIn, settleStartupPopUps } from './helpers/session';
+import { noticeRange, openHubFromTile } from './helpers/notices';
 
 test.beforeEach(async ({ page }) => {
-  await loginPaired(page);
+  await logIn(page);
   await settleStartupPopUps(page);
 });
 

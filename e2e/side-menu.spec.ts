@@ -61,6 +61,7 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
   await page.getByRole('button', { name: 'Fechar menu' }).click();
   await page.getByRole('button', { name: 'Início' }).click();
   const tiles = page.locator('app-tab1 .tile');
-  await expect(tiles.filter({ hasText: 'Avisos' })).toContainText('7 Registos por ler');
+  // The 7 unread of the start, less the two alerts acknowledged then.
+  await expect(tiles.filter({ hasText: 'Avisos' })).toContainText('5 Registos por ler');
   await expect(tiles.filter({ hasText: 'Tarefas' })).toContainText('5 Registos pendentes');
 });

@@ -36,8 +36,31 @@ export function waitingOverlay(page: Page) {
   return page.locator('ion-loading:not(.overlay-hidden)');
 }
 
-/** Waits until the home dashboard shows its counters and its loads' overlay has gone. */
+/**
+ * Acknowledges every alert that pops up after the residents load and closes the birthday reminder,
+ * which follows the last acknowledgement (or shows alone when no alert is unread).
+ */
+export async function settleStartupPopUps(page: Page): Promise<void> {
+  const acknowledge = page.getByRole('button', { name: 'Tomei conhecimento' });
+  const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });
+  const alertBody = page.locator('app-modal-alertas .alert-body');
+  await expect(acknowledge.or(reminder)).toBeVisible();
+  while (!(await reminder.isVisible())) {
+    const shown = await alertBody.innerText();
+    await acknowledge.click();
+    // The next alert, or the reminder once the last one is acknowledged.
+    await expect(reminder.or(alertBody.filter({ hasNotText: shown }))).toBeVisible();
+  }
+  await reminder.getByRole('button', { name: 'Fechar' }).click();
+  await expect(reminder).toBeHidden();
+}
+
+/**
+ * Waits until the home dashboard shows its counters, the alerts and the birthday reminder of the
+ * start have been dealt with, and the loads' overlay has gone.
+ */
 export async function homeSettled(page: Page): Promise<void> {
   await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+  await settleStartupPopUps(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
 }

@@ -5,6 +5,7 @@ import { of } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
+import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { NoticeSave } from './notice-save';
 
 describe('NoticeSave', () => {
@@ -28,6 +29,7 @@ describe('NoticeSave', () => {
           },
         },
         { provide: ModalController, useValue: { dismiss } },
+        { provide: NoticeLoader, useValue: {} },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
         {
           provide: TranslateService,

@@ -5,6 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
+import { NoticeLoader } from '../core/notices-data/notice-loader.service';
+import { GlobalState } from '../core/state/global-state';
+import { linkToSelected, selectedResidentId } from './selected-resident';
 
 /**
  * The save of a creation dialog: the create, then the reload of its kind, under one overlay.
@@ -19,6 +22,8 @@ export class NoticeSave {
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
   private readonly modalController = inject(ModalController);
+  private readonly global = inject(GlobalState);
+  private readonly notices = inject(NoticeLoader);
 
   private created = false;
   private busy = false;
@@ -47,6 +52,31 @@ export class NoticeSave {
     } finally {
       this.busy = false;
     }
+  }
+
+  /**
+   * The save of the occurrence and communication dialogs: the description is required, and the
+   * notice belongs to the selected resident when there is one; the reloaded list shows that resident.
+   */
+  async saveDescribed(
+    kind: 'ocorrencias' | 'comunicacoes',
+    descricao: string,
+    create: (idUtente: string | null) => Promise<void>,
+  ): Promise<void> {
+    if (descricao === '') {
+      await this.refuse('Deve preencher a descrição');
+      return;
+    }
+    const selected = this.global.dadosUtenteSelecionado;
+    const idUtente = selectedResidentId(selected);
+    await this.run(
+      () => create(idUtente),
+      async () => {
+        const loaded = await this.notices.recarregar(kind, { idUtente: idUtente ?? undefined, count: true });
+        if (loaded) linkToSelected(this.global[kind], selected);
+        return loaded;
+      },
+    );
   }
 
   /** A validation message: "Alerta" over the text, with "Ok". */

@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
+import { AlertPoll } from '../alert-poll/alert-poll.service';
+import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { ListLoads } from '../loads/list-loads.service';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
+import { NoticeLoader } from '../notices-data/notice-loader.service';
 import { DevicePlatform } from '../platform/device-platform';
 import { GlobalState } from '../state/global-state';
 import { Tab1Page } from './tab1.page';
@@ -13,6 +16,8 @@ describe('Tab1Page loads', () => {
   let residents: { resolve: (ok: boolean) => void };
   const started: string[] = [];
   const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  const poll = { start: vi.fn(), poll: vi.fn() };
+  const reminder = { gather: vi.fn(), check: vi.fn() };
   const settle = () => Promise.resolve().then(() => Promise.resolve());
 
   const load = (name: string) => vi.fn(() => (started.push(name), Promise.resolve(true)));
@@ -34,6 +39,7 @@ describe('Tab1Page loads', () => {
     started.length = 0;
     overlay.addLoader.mockReset().mockResolvedValue(undefined);
     overlay.removeLoader.mockReset();
+    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
       providers: [
         { provide: ListLoads, useValue: loads },
@@ -41,6 +47,9 @@ describe('Tab1Page loads', () => {
         { provide: Navigation, useValue: { forward: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },
+        { provide: AlertPoll, useValue: poll },
+        { provide: BirthdayReminder, useValue: reminder },
+        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
       ],
     });
     global = TestBed.inject(GlobalState);
@@ -57,6 +66,7 @@ describe('Tab1Page loads', () => {
     await settle();
     await settle();
     expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+    expect(poll.start).toHaveBeenCalledTimes(1);
     expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
     expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
       0,
@@ -74,9 +84,14 @@ describe('Tab1Page loads', () => {
     await settle();
     residents.resolve(true);
     await settle();
+    // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
+    expect(poll.poll).toHaveBeenCalledTimes(1);
+    expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
     vi.advanceTimersByTime(199);
     expect(overlay.removeLoader).not.toHaveBeenCalled();
+    expect(reminder.check).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    expect(reminder.check).toHaveBeenCalledTimes(1);
     expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
@@ -89,5 +104,6 @@ describe('Tab1Page loads', () => {
     residents.resolve(false);
     await settle();
     expect(refresher.complete).toHaveBeenCalledTimes(1);
+    expect(poll.poll).not.toHaveBeenCalled();
   });
 });

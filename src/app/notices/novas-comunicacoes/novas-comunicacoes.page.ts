@@ -1,12 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
-import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { createComunicacao } from '../api/comunicacoes';
 import { TipoComunicacao } from '../api/tipos';
 import { NoticeSave } from '../notice-save';
-import { linkToSelected, selectedResidentId } from '../selected-resident';
 
 /** The new-communication dialog: a type, then the description. */
 @Component({
@@ -19,7 +17,6 @@ import { linkToSelected, selectedResidentId } from '../selected-resident';
 export class NovasComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly notices = inject(NoticeLoader);
   private readonly modalController = inject(ModalController);
   private readonly save = inject(NoticeSave);
 
@@ -35,24 +32,14 @@ export class NovasComunicacoesPage {
   }
 
   async guardar(): Promise<void> {
-    if (!this.tipoSelected) return;
-    if (this.observacoes === '') {
-      await this.save.refuse('Deve preencher a descrição');
-      return;
-    }
-    const selected = this.global.dadosUtenteSelecionado;
-    const idUtente = selectedResidentId(selected);
-    const nova = { tipo: this.tipoSelected.nome, descricao: this.observacoes, idUtente };
-    await this.save.run(
-      () => createComunicacao(this.server, nova),
-      async () => {
-        const loaded = await this.notices.recarregar('comunicacoes', {
-          idUtente: idUtente ?? undefined,
-          count: true,
-        });
-        if (loaded) linkToSelected(this.global.comunicacoes, selected);
-        return loaded;
-      },
+    const tipo = this.tipoSelected;
+    if (!tipo) return;
+    await this.save.saveDescribed('comunicacoes', this.observacoes, (idUtente) =>
+      createComunicacao(this.server, {
+        tipo: tipo.nome,
+        descricao: this.observacoes,
+        idUtente,
+      }),
     );
   }
 

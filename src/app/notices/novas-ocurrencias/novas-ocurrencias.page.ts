@@ -3,13 +3,11 @@ import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { format } from 'date-fns';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
-import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { GlobalState } from '../../core/state/global-state';
 import { createOcorrencia } from '../api/ocorrencias';
 import { TipoOcorrencia } from '../api/tipos';
 import { NoticeSave } from '../notice-save';
-import { linkToSelected, selectedResidentId } from '../selected-resident';
 
 const DATE = 'yyyy-MM-dd';
 const TIME = 'HH:mm:ss';
@@ -25,7 +23,6 @@ const TIME = 'HH:mm:ss';
 export class NovasOcurrenciasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly notices = inject(NoticeLoader);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
   private readonly modalController = inject(ModalController);
@@ -63,29 +60,15 @@ export class NovasOcurrenciasPage {
   }
 
   async guardar(): Promise<void> {
-    if (!this.tipoSelected) return;
-    if (this.observacoes === '') {
-      await this.save.refuse('Deve preencher a descrição');
-      return;
-    }
-    const selected = this.global.dadosUtenteSelecionado;
-    const idUtente = selectedResidentId(selected);
-    const nova = {
-      tipo: this.tipoSelected.nome,
-      data: `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`,
-      descricao: this.observacoes,
-      idUtente,
-    };
-    await this.save.run(
-      () => createOcorrencia(this.server, nova),
-      async () => {
-        const loaded = await this.notices.recarregar('ocorrencias', {
-          idUtente: idUtente ?? undefined,
-          count: true,
-        });
-        if (loaded) linkToSelected(this.global.ocorrencias, selected);
-        return loaded;
-      },
+    const tipo = this.tipoSelected;
+    if (!tipo) return;
+    await this.save.saveDescribed('ocorrencias', this.observacoes, (idUtente) =>
+      createOcorrencia(this.server, {
+        tipo: tipo.nome,
+        data: `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`,
+        descricao: this.observacoes,
+        idUtente,
+      }),
     );
   }
 
