@@ -1,8 +1,7 @@
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
-import { settleStartupPopUps } from './helpers/notices';
-import { homeSettled, logIn } from './helpers/session';
+import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 
@@ -13,7 +12,6 @@ test.describe('appointments calendar', () => {
   }) => {
     const today = new Date();
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
 
@@ -65,7 +63,8 @@ test.describe('appointments calendar', () => {
     await page.clock.install({ time: new Date(2028, 0, 31, 10, 0) });
     await logIn(page);
     // No birthday and no alert of the last week fall on that day: nothing pops up.
-    await homeSettled(page);
+    await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+    await expect(waitingOverlay(page)).toHaveCount(0);
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: 'Janeiro 2028' })).toBeVisible();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(1);
@@ -96,7 +95,6 @@ test.describe('appointments calendar', () => {
 
   test('a failed month load shows the connection message and no entries', async ({ page, sim }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await sim.fault({ path: CALENDAR, status: 500, times: 1 });
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
@@ -113,7 +111,6 @@ test.describe('appointments calendar', () => {
   }) => {
     const today = new Date();
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await page.locator('nav').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();

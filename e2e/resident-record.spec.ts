@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { noticeRange, settleStartupPopUps } from './helpers/notices';
+import { noticeRange } from './helpers/notices';
 import { homeSettled, logIn } from './helpers/session';
 import type { Page } from '@playwright/test';
 
@@ -15,7 +15,6 @@ async function openRecord(page: Page, search: string, name: string): Promise<voi
 test.describe('resident record', () => {
   test('shows the resident’s card and its rows, pending ones set apart', async ({ page }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
@@ -30,7 +29,6 @@ test.describe('resident record', () => {
 
   test('" Cuidados utente " fetches the resident again with its care plan', async ({ page, sim }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests(UTENTES)).length;
@@ -51,7 +49,6 @@ test.describe('resident record', () => {
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
@@ -63,7 +60,6 @@ test.describe('resident record', () => {
 
   test('shows the responsible person of the active admission', async ({ page }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.getByRole('button', { name: 'Responsável do utente' }).click();
@@ -78,7 +74,6 @@ test.describe('resident record', () => {
 
   test('" Avisos " loads that resident’s notices only and opens the hub', async ({ page, sim }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests()).length;
@@ -108,7 +103,6 @@ test.describe('resident record', () => {
 
   test('" Agendamentos " shows only that resident’s entries', async ({ page, sim }) => {
     await logIn(page);
-    await settleStartupPopUps(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
