@@ -1,9 +1,14 @@
+import type { Page } from '@playwright/test';
 import { endOfMonth, startOfMonth } from 'date-fns';
 import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
+
+async function openFromTile(page: Page): Promise<void> {
+  await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
+}
 
 test.describe('appointments calendar', () => {
   test('the home tile opens today’s month of the whole unit, marked, and lists a tapped day', async ({
@@ -13,7 +18,7 @@ test.describe('appointments calendar', () => {
     const today = new Date();
     await logIn(page);
     await homeSettled(page);
-    await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
+    await openFromTile(page);
 
     await expect(page.getByRole('heading', { name: monthHeader(today) })).toBeVisible();
     const todayCell = page.getByRole('button', { name: dayName(today), exact: true });
@@ -65,7 +70,7 @@ test.describe('appointments calendar', () => {
     // No birthday and no alert of the last week fall on that day: nothing pops up.
     await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
     await expect(waitingOverlay(page)).toHaveCount(0);
-    await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
+    await openFromTile(page);
     await expect(page.getByRole('heading', { name: 'Janeiro 2028' })).toBeVisible();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(1);
 
@@ -97,7 +102,7 @@ test.describe('appointments calendar', () => {
     await logIn(page);
     await homeSettled(page);
     await sim.fault({ path: CALENDAR, status: 500, times: 1 });
-    await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
+    await openFromTile(page);
 
     await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();

@@ -117,29 +117,18 @@ describe('MonthCalendarComponent', () => {
   });
 
   it.each([
-    [-80, 5, 'fevereiro 2024'],
-    [80, -5, 'dezembro 2023'],
-  ])('a horizontal swipe of %ipx moves the month', (dx, dy, title) => {
+    [-80, 5, ['title fevereiro 2024']],
+    [80, -5, ['title dezembro 2023']],
+    [30, 0, []],
+    [60, 90, []],
+  ])('a drag of (%i, %i) px reports %j', (dx, dy, expected) => {
     open(new Date(2024, 0, 15));
     vi.runAllTimers();
     reports = [];
     calendar.onPointerDown({ clientX: 200, clientY: 200 } as PointerEvent);
     calendar.onPointerUp({ clientX: 200 + dx, clientY: 200 + dy } as PointerEvent);
     vi.runAllTimers();
-    expect(reports).toEqual([`title ${title}`]);
-  });
-
-  it.each([
-    [30, 0],
-    [60, 90],
-  ])('a short or vertical drag (%i, %i) does not move the month', (dx, dy) => {
-    open(new Date(2024, 0, 15));
-    vi.runAllTimers();
-    reports = [];
-    calendar.onPointerDown({ clientX: 200, clientY: 200 } as PointerEvent);
-    calendar.onPointerUp({ clientX: 200 + dx, clientY: 200 + dy } as PointerEvent);
-    vi.runAllTimers();
-    expect(reports).toEqual([]);
+    expect(reports).toEqual(expected);
   });
 
   it('draws day numbers without leading zeros and a mark on marked days', () => {

@@ -41,7 +41,7 @@ export class SaidasPage {
 
   @ViewChild(MonthCalendarComponent) private calendario?: MonthCalendarComponent;
 
-  readonly calendar = { mode: 'month', currentDate: inject(Clock).now(), locale: 'pt-PT' };
+  readonly calendar = { currentDate: inject(Clock).now(), locale: 'pt-PT' };
   anoMes: string;
   anoSelecionado: number;
   mesSelecionado: number;
