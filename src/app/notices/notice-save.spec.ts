@@ -1,5 +1,5 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
@@ -13,9 +13,21 @@ describe('NoticeSave', () => {
   const reportConnectionFailure = vi.fn();
   const presentAlertDialog = vi.fn();
   const dismiss = vi.fn();
+  const dismissOnTop = vi.fn();
+
+  /** A window as the dialog runs in it, holding the dialog's host element. */
+  function modal(close: () => void): HTMLElement {
+    const element = document.createElement('ion-modal');
+    Object.assign(element, { dismiss: close });
+    document.body.append(element);
+    return element;
+  }
 
   beforeEach(() => {
-    [reportConnectionFailure, presentAlertDialog, dismiss].forEach((mock) => mock.mockReset());
+    [reportConnectionFailure, presentAlertDialog, dismiss, dismissOnTop].forEach((mock) => mock.mockReset());
+    document.body.replaceChildren();
+    const host = document.createElement('app-dialog');
+    modal(dismiss).append(host);
     TestBed.configureTestingModule({
       providers: [
         NoticeSave,
@@ -28,7 +40,7 @@ describe('NoticeSave', () => {
             removed: () => Promise.resolve(),
           },
         },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: NoticeLoader, useValue: {} },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
         {
@@ -70,6 +82,16 @@ describe('NoticeSave', () => {
     finish();
     expect(await first).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes its own window, even when another one has opened over it meanwhile', async () => {
+    const reload = vi.fn(async () => {
+      modal(dismissOnTop);
+      return true;
+    });
+    expect(await save.run(vi.fn().mockResolvedValue(undefined), reload)).toBe(true);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissOnTop).not.toHaveBeenCalled();
   });
 
   it('refuses with "Alerta" over the message', async () => {

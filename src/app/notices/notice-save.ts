@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ElementRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
@@ -13,7 +12,7 @@ import { linkToSelected, selectedResidentId } from './selected-resident';
  * The save of a creation dialog: the create, then the reload of its kind, under one overlay.
  * Once the create has succeeded it is never posted again by this dialog: when the reload failed, a
  * further save only reloads. A save while one is under way does nothing. After both steps the
- * overlay goes and then the dialog closes. One per dialog.
+ * overlay goes and then the dialog closes. One per dialog, provided by the dialog itself.
  */
 @Injectable()
 export class NoticeSave {
@@ -21,7 +20,8 @@ export class NoticeSave {
   private readonly server = inject(ServerClient);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
-  private readonly modalController = inject(ModalController);
+  /** The dialog's own element: it closes its own window. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
 
@@ -47,7 +47,8 @@ export class NoticeSave {
       if (!(await reload())) return false;
       this.loader.removeLoader();
       await this.loader.removed();
-      await this.modalController.dismiss();
+      // Its own window, not the top one: the alert pop-up may have opened over it meanwhile.
+      await this.host.nativeElement.closest('ion-modal')?.dismiss();
       return true;
     } finally {
       this.busy = false;
