@@ -55,7 +55,12 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
   await page.getByRole('button', { name: 'Cuidados Continuados' }).click();
   await expect(page.locator('app-plano-alimentar')).toBeVisible();
   const residents = (await sim.requests('api/utentes/get.php')).at(-1)!;
-  expect(Object.fromEntries(residents.fields)).toMatchObject({ id_piso: '', id_tipologia: '2' });
+  expect(residents.fields).toEqual([
+    ['id_piso', ''],
+    ['id_tipologia', '2'],
+    ['ativos', '1'],
+    ['mostrar_notificacoes', '1'],
+  ]);
   expect((await sim.requests()).length).toBeGreaterThan(before);
 
   await page.getByRole('button', { name: 'Fechar menu' }).click();

@@ -128,7 +128,7 @@ export class AppComponent implements OnInit {
 
   /** The residents of the new filter, and the search list rebuilt from them. */
   private async getUtentes(): Promise<void> {
-    if (!(await this.loads.getUtentes())) return;
+    if (!(await this.loads.getUtentes('menu'))) return;
     this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
     this.loader.removeLoader();
   }

@@ -122,6 +122,34 @@ describe('ListLoads', () => {
     expect(global.turnoAtual).toEqual([]);
   });
 
+  it.each([
+    [
+      'dashboard',
+      [
+        ['ativos', '1'],
+        ['id_piso', '4'],
+        ['id_tipologia', ''],
+        ['mostrar_notificacoes', '1'],
+      ],
+    ],
+    [
+      'menu',
+      [
+        ['id_piso', '4'],
+        ['id_tipologia', ''],
+        ['ativos', '1'],
+        ['mostrar_notificacoes', '1'],
+      ],
+    ],
+  ] as const)('the %s form of the residents load empties the resident and sends %j', async (form, fields) => {
+    global.dadosPisoSelecionado = { id_piso: 4, id_tipologia: '' };
+    answers['api/utentes/get.php'] = [{ id: 5, id_processo_ativo: 2, processos: [{ id: '2' }, { id: 3 }] }];
+    expect(await loads.getUtentes(form)).toBe(true);
+    expect(postForm).toHaveBeenCalledWith('api/utentes/get.php', fields, true);
+    expect(global.listaUtentes[0].processo_ativo).toEqual([{ id: '2' }]);
+    expect(global.dadosUtenteSelecionado).toEqual({});
+  });
+
   describe('food plan', () => {
     it('stores the plan, opens its screen and lights its button', async () => {
       global.dadosPisoSelecionado = { id_piso: 4, id_tipologia: '' };

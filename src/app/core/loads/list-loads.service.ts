@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { getPlanoAlimentar } from '../../residents/api/plano-alimentar';
-import { getUtentes } from '../../residents/api/utentes';
+import { ResidentsForm, getUtentes } from '../../residents/api/utentes';
 import { withProcessoAtivo } from '../../residents/utente-rules';
 import { getTarefas } from '../api/espacos';
 import { getResumoNotificacoes } from '../api/notificacoes-utentes';
@@ -82,11 +82,11 @@ export class ListLoads {
   }
 
   /** The residents of the location filter, each with its active admission; callers do the rest. */
-  getUtentes(): Promise<boolean> {
+  getUtentes(form: ResidentsForm = 'dashboard'): Promise<boolean> {
     return this.run(async () => {
       this.clearResident();
       this.global.listaUtentes = withProcessoAtivo(
-        await getUtentes(this.server, this.global.dadosPisoSelecionado),
+        await getUtentes(this.server, this.global.dadosPisoSelecionado, form),
       );
     });
   }

@@ -96,6 +96,18 @@ describe('Tab1Page loads', () => {
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
+  it('opens no reminder and hides no overlay once logout has discarded the page', async () => {
+    page.ngOnInit();
+    await settle();
+    await settle();
+    residents.resolve(true);
+    await settle();
+    page.ngOnDestroy();
+    vi.advanceTimersByTime(200);
+    expect(reminder.check).not.toHaveBeenCalled();
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+  });
+
   it('releases the pull at once when the residents load fails', async () => {
     const refresher = { complete: vi.fn() };
     page.doRefresh({ target: refresher } as unknown as Event);

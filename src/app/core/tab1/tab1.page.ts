@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import {
   IonContent,
   IonHeader,
@@ -53,7 +53,7 @@ addIcons({
   styleUrls: ['./tab1.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
 })
-export class Tab1Page implements OnInit {
+export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly loader = inject(LoaderService);
@@ -66,10 +66,16 @@ export class Tab1Page implements OnInit {
 
   /** The pull-to-refresh under way, released when the residents load ends. */
   private refresher: Refresher | null = null;
+  /** Set when logout discards the page: a residents answer's late step belongs to the ended session. */
+  private discarded = false;
 
   ngOnInit(): void {
     this.alertPoll.start();
     void this.platform.ready().then(() => this.carregarTudo());
+  }
+
+  ngOnDestroy(): void {
+    this.discarded = true;
   }
 
   doRefresh(event: Event): void {
@@ -131,6 +137,7 @@ export class Tab1Page implements OnInit {
     this.alertasTimer();
     this.reminder.gather(this.global.listaUtentes);
     setTimeout(() => {
+      if (this.discarded) return;
       this.aniversarios();
       this.endRefresh();
       this.loader.removeLoader();

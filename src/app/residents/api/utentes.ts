@@ -57,13 +57,21 @@ export interface Utente {
 /** The selected resident: a resident, or the empty record when none is selected. */
 export type SelectedUtente = Partial<Utente>;
 
+/** How the residents form is laid out: the dashboard puts `ativos` first, the side menu the filter. */
+export type ResidentsForm = 'dashboard' | 'menu';
+
 /** The active residents of the location filter, with their unread and pending counters. */
-export async function getUtentes(server: ServerClient, filter: LocationFilter): Promise<Utente[]> {
-  const answer = await server.postForm(
-    'api/utentes/get.php',
-    [['ativos', '1'], ...locationFields(filter), ['mostrar_notificacoes', '1']],
-    true,
-  );
+export async function getUtentes(
+  server: ServerClient,
+  filter: LocationFilter,
+  form: ResidentsForm = 'dashboard',
+): Promise<Utente[]> {
+  const location = locationFields(filter);
+  const fields: [string, string][] =
+    form === 'menu'
+      ? [...location, ['ativos', '1'], ['mostrar_notificacoes', '1']]
+      : [['ativos', '1'], ...location, ['mostrar_notificacoes', '1']];
+  const answer = await server.postForm('api/utentes/get.php', fields, true);
   return asList<Utente>(answer, 'utentes');
 }
 
