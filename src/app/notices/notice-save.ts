@@ -5,6 +5,7 @@ import { AlertDialogService } from '../core/alert-dialog.service';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
 import { NoticeLoader } from '../core/notices-data/notice-loader.service';
+import { closeOwnWindow } from '../core/own-window';
 import { GlobalState } from '../core/state/global-state';
 import { linkToSelected, selectedResidentId } from './selected-resident';
 
@@ -47,8 +48,8 @@ export class NoticeSave {
       if (!(await reload())) return false;
       this.loader.removeLoader();
       await this.loader.removed();
-      // Its own window, not the top one: the alert pop-up may have opened over it meanwhile.
-      await this.host.nativeElement.closest('ion-modal')?.dismiss();
+      // The alert pop-up may have opened over the dialog meanwhile.
+      await closeOwnWindow(this.host);
       return true;
     } finally {
       this.busy = false;

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { Alerta } from '../api/notices';
@@ -12,12 +13,15 @@ describe('ModalAlertasPage.setLido', () => {
   let global: GlobalState;
   const marking = new Set<unknown>();
   const marcarLido = vi.fn();
+  /** The pop-up's own window. */
   const dismiss = vi.fn();
+  /** Whatever window is on top, e.g. a message dialog opened during the mark. */
+  const dismissTop = vi.fn();
   const check = vi.fn();
   const alerta = (id: number | string) => ({ id, validado: 0, data: '' }) as Alerta;
 
   beforeEach(() => {
-    [marcarLido, dismiss, check].forEach((mock) => mock.mockReset());
+    [marcarLido, dismiss, dismissTop, check].forEach((mock) => mock.mockReset());
     marking.clear();
     marcarLido.mockImplementation(async (_kind: string, a: Alerta) => {
       a.validado = 1;
@@ -26,7 +30,8 @@ describe('ModalAlertasPage.setLido', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NoticeLoader, useValue: { marcarLido, isMarking: (a: unknown) => marking.has(a) } },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss: dismissTop } },
+        { provide: ElementRef, useValue: { nativeElement: { closest: () => ({ dismiss }) } } },
         { provide: BirthdayReminder, useValue: { check } },
         { provide: LoaderService, useValue: { removed: () => Promise.resolve() } },
       ],
@@ -46,6 +51,7 @@ describe('ModalAlertasPage.setLido', () => {
     await page.setLido();
     expect(marcarLido.mock.calls.map((call) => call[1].id)).toEqual([1, 2, 3]);
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissTop).not.toHaveBeenCalled();
     expect(global.isModalAlertasOpen).toBe(false);
     expect(check).toHaveBeenCalledTimes(1);
     expect(global.totalComunicacoesGeral).toBe(2);

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { Component, ElementRef, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { Alerta } from '../api/notices';
@@ -9,6 +9,7 @@ import { LoaderService } from '../loader.service';
 import { NoticeResidentComponent, isolamentoOf } from '../notice-resident/notice-resident.component';
 import { NoticeLoader } from '../notices-data/notice-loader.service';
 import { isLido, lowered } from '../notices-data/notice-rules';
+import { closeOwnWindow } from '../own-window';
 import { GlobalState } from '../state/global-state';
 
 /** The alert pop-up: the first unread alert of the last poll, until each is acknowledged. */
@@ -21,7 +22,8 @@ import { GlobalState } from '../state/global-state';
 export class ModalAlertasPage {
   readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
-  private readonly modalController = inject(ModalController);
+  /** Its own window: a message dialog may have opened over it while the mark was under way. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly reminder = inject(BirthdayReminder);
   private readonly loader = inject(LoaderService);
 
@@ -47,7 +49,7 @@ export class ModalAlertasPage {
     if (this.global.alertasModal.length === 0) {
       // The overlay leaves first, so that the screen is given back once both have gone.
       await this.loader.removed();
-      await this.modalController.dismiss();
+      await closeOwnWindow(this.host);
       this.global.isModalAlertasOpen = false;
       this.aniversarios();
     }
