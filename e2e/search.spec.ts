@@ -26,3 +26,15 @@ test('the search finds a resident typed without accents, on the phone alone', as
   // Searching is done on the phone alone.
   expect(await sim.requests()).toHaveLength(before);
 });
+
+test('a resident with pending care or unread notices stands out from a plain white one', async ({ page }) => {
+  await logIn(page);
+  await homeSettled(page);
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  const row = (name: string) => page.locator('app-tab2').getByRole('button', { name });
+
+  const white = 'rgb(255, 255, 255)';
+  await expect(row('D. Lúcia')).toHaveCSS('background-color', white);
+  await expect(row('D. Conceição')).toHaveClass(/com_tarefas/);
+  await expect(row('D. Conceição')).not.toHaveCSS('background-color', white);
+});

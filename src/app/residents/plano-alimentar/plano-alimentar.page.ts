@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { asCount } from '../../core/ids';
+import { asNumber } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { PlanoAlimentar } from '../api/plano-alimentar';
@@ -26,6 +26,6 @@ export class PlanoAlimentarPage {
   /** The name, chips and allergies show unless the entry's `num_dias_aniversario` is 0 by value. */
   mostrarDetalhes(plano: PlanoAlimentar): boolean {
     const value = plano.num_dias_aniversario;
-    return value === undefined || value === null || asCount(value) !== 0;
+    return !(value === '' || asNumber(value) === 0);
   }
 }
