@@ -66,6 +66,15 @@ test('after login the six loads leave at once with their fields, and the tiles s
   }
   await expect(waitingOverlay(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Início' })).toHaveClass(/bg-color2/);
+  // Lit is what a person sees, not only a class name.
+  await expect(page.getByRole('button', { name: 'Início' })).toHaveCSS(
+    'background-color',
+    'rgb(185, 214, 239)',
+  );
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'Plano alimentar' })).toHaveCSS(
+    'background-color',
+    'rgba(0, 0, 0, 0)',
+  );
 });
 
 test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
