@@ -30,3 +30,31 @@ test('logout returns to the login without a request, and the next login loads th
   await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).toHaveClass(/lit/);
 });
+
+test('after logout and a new login the alert poll runs on one timer only', async ({ page, sim }) => {
+  await page.clock.install();
+  await logIn(page);
+  await homeSettled(page);
+  await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
+
+  // While logged out the old session's timer no longer asks.
+  const loggedOut = (await sim.requests('api/alertas/get.php')).length;
+  await page.clock.runFor(20000);
+  expect(await sim.requests('api/alertas/get.php')).toHaveLength(loggedOut);
+
+  await typePin(page, DEMO_PIN);
+  await homeSettled(page);
+  const polls = (await sim.requests('api/alertas/get.php')).length;
+  const pollsAfter20s = async () => {
+    await page.clock.runFor(20000);
+    const before = (await sim.requests('api/alertas/get.php')).length;
+    await expect.poll(async () => (await sim.requests('api/alertas/get.php')).length).toBeGreaterThan(before);
+    // A second timer would have asked at the same moment; give its request time to arrive.
+    await page.waitForTimeout(300);
+    return (await sim.requests('api/alertas/get.php')).length;
+  };
+  expect(await pollsAfter20s()).toBe(polls + 1);
+  expect(await pollsAfter20s()).toBe(polls + 2);
+});
