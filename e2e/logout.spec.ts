@@ -48,8 +48,8 @@ test('after logout and a new login the alert poll runs on one timer only', async
   await homeSettled(page);
   const polls = (await sim.requests('api/alertas/get.php')).length;
   const pollsAfter20s = async () => {
-    await page.clock.runFor(20000);
     const before = (await sim.requests('api/alertas/get.php')).length;
+    await page.clock.runFor(20000);
     await expect.poll(async () => (await sim.requests('api/alertas/get.php')).length).toBeGreaterThan(before);
     // A second timer would have asked at the same moment; give its request time to arrive.
     await page.waitForTimeout(300);
