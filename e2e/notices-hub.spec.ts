@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { logIn, settleStartupPopUps } from './helpers/session';
-import { noticeRange, openHubFromTile } from './helpers/notices';
+import { expectNoticeLoads, openHubFromTile } from './helpers/notices';
 
 test.beforeEach(async ({ page }) => {
   await logIn(page);
@@ -10,22 +10,7 @@ test.beforeEach(async ({ page }) => {
 test('the home tile loads the three kinds one after another, then shows the hub', async ({ page, sim }) => {
   const before = (await sim.requests()).length;
   await openHubFromTile(page);
-  const after = (await sim.requests()).slice(before).filter((r) => r.path.endsWith('/get.php'));
-  expect(after.map((r) => r.path)).toEqual([
-    'api/comunicacoes/get.php',
-    'api/ocorrencias/get.php',
-    'api/alertas/get.php',
-  ]);
-  const { data_de, data_ate } = noticeRange();
-  for (const request of after) {
-    expect(request.fields).toEqual([
-      ['app_mobile', '1'],
-      ['id_piso', ''],
-      ['id_tipologia', ''],
-      ['data_de', data_de],
-      ['data_ate', data_ate],
-    ]);
-  }
+  expectNoticeLoads((await sim.requests()).slice(before));
   await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
   await expect(page.getByText('Elevador do piso 1 parado.')).toBeVisible();
   await expect(page.getByText('Agitação noturna (registo antigo).')).toHaveCount(0);

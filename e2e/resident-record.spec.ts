@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { noticeRange } from './helpers/notices';
+import { expectNoticeLoads } from './helpers/notices';
 import { homeSettled, logIn } from './helpers/session';
 import type { Page } from '@playwright/test';
 
@@ -82,23 +82,7 @@ test.describe('resident record', () => {
     await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
     await expect(page.getByText('Elevador do piso 1 parado.')).toHaveCount(0);
 
-    const loads = (await sim.requests()).slice(before).filter((request) => request.path.endsWith('/get.php'));
-    expect(loads.map((request) => request.path)).toEqual([
-      'api/comunicacoes/get.php',
-      'api/ocorrencias/get.php',
-      'api/alertas/get.php',
-    ]);
-    const { data_de, data_ate } = noticeRange();
-    for (const request of loads) {
-      expect(request.fields).toEqual([
-        ['app_mobile', '1'],
-        ['id_piso', ''],
-        ['id_tipologia', ''],
-        ['data_de', data_de],
-        ['data_ate', data_ate],
-        ['id_utente', '101'],
-      ]);
-    }
+    expectNoticeLoads((await sim.requests()).slice(before), [['id_utente', '101']]);
   });
 
   test('" Agendamentos " shows only that resident’s entries', async ({ page, sim }) => {

@@ -1,7 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
@@ -11,6 +10,7 @@ import { getTiposOcorrencias } from './api/ocorrencias';
 import { NovasComunicacoesPage } from './novas-comunicacoes/novas-comunicacoes.page';
 import { NovasOcurrenciasPage } from './novas-ocurrencias/novas-ocurrencias.page';
 import { NovosAlertasPage } from './novos-alertas/novos-alertas.page';
+import { aguardeText } from '../core/aguarde';
 
 /** Loads what a creation dialog offers, then opens it over the current page; every opener uses these. */
 @Injectable({ providedIn: 'root' })
@@ -40,8 +40,7 @@ export class NoticeDialogs {
   }
 
   private async open(load: () => Promise<void>, component: Type<unknown>): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['aguarde']));
-    await this.loader.addLoader((texts as Record<string, string>)['aguarde']);
+    await this.loader.addLoader(await aguardeText(this.translate));
     try {
       await load();
     } catch {

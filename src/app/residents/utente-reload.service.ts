@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ServerClient } from '../core/api/server-client';
 import { hasId } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
 import { getUtente } from './api/utentes';
 import { withProcessoAtivo } from './utente-rules';
+import { aguardeText } from '../core/aguarde';
 
 /** The selected resident fetched again with its care plan, before its care services are shown. */
 @Injectable({ providedIn: 'root' })
@@ -25,8 +25,7 @@ export class UtenteReload {
     try {
       const id = this.global.dadosUtenteSelecionado.id;
       if (id === undefined || !hasId(id)) throw new Error('no resident selected');
-      const texts: Record<string, string> = await firstValueFrom(this.translate.get(['aguarde']));
-      await this.loader.addLoader(texts['aguarde']);
+      await this.loader.addLoader(await aguardeText(this.translate));
       const [utente] = withProcessoAtivo(await getUtente(this.server, this.global.dadosPisoSelecionado, id));
       if (!utente) throw new Error('resident not answered');
       this.global.dadosUtenteSelecionado = utente;

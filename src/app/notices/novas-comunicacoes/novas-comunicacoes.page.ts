@@ -5,13 +5,14 @@ import { GlobalState } from '../../core/state/global-state';
 import { createComunicacao } from '../api/comunicacoes';
 import { TipoComunicacao } from '../api/tipos';
 import { NoticeSave } from '../notice-save';
+import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
 
 /** The new-communication dialog: a type, then the description. */
 @Component({
   selector: 'app-novas-comunicacoes',
   templateUrl: './novas-comunicacoes.page.html',
   styleUrls: ['../notice-dialog.scss'],
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
 })
 export class NovasComunicacoesPage {

@@ -8,6 +8,7 @@ import { GlobalState } from '../../core/state/global-state';
 import { createOcorrencia } from '../api/ocorrencias';
 import { TipoOcorrencia } from '../api/tipos';
 import { NoticeSave } from '../notice-save';
+import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
 
 const DATE = 'yyyy-MM-dd';
 const TIME = 'HH:mm:ss';
@@ -17,7 +18,7 @@ const TIME = 'HH:mm:ss';
   selector: 'app-novas-ocurrencias',
   templateUrl: './novas-ocurrencias.page.html',
   styleUrls: ['../notice-dialog.scss'],
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
 })
 export class NovasOcurrenciasPage {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonCheckbox, IonContent, ModalController } from '@ionic/angular';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
 import { Id, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -7,6 +7,7 @@ import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { createAlerta } from '../api/alertas';
 import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../api/utilizadores';
+import { DialogCheckRow } from '../dialog-check-row/dialog-check-row.component';
 import { NoticeSave } from '../notice-save';
 import { selectedResidentId } from '../selected-resident';
 import { collectTipologias, toggled } from './tipologias';
@@ -16,7 +17,7 @@ import { collectTipologias, toggled } from './tipologias';
   selector: 'app-novos-alertas',
   templateUrl: './novos-alertas.page.html',
   styleUrls: ['../notice-dialog.scss'],
-  imports: [IonContent, IonButton, IonCheckbox],
+  imports: [IonContent, IonButton, DialogCheckRow],
   providers: [NoticeSave],
 })
 export class NovosAlertasPage {

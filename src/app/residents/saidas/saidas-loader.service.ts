@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { addDays } from 'date-fns';
-import { firstValueFrom } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
@@ -9,6 +8,7 @@ import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { getSaidasUnidade } from '../api/saidas-unidade';
 import { isoDate } from './calendar-months';
+import { aguardeText } from '../../core/aguarde';
 
 const OUTINGS_DAYS_AHEAD = 2;
 
@@ -31,8 +31,7 @@ export class SaidasLoader {
         dataAte: isoDate(addDays(hoje, OUTINGS_DAYS_AHEAD)),
         filter: this.global.dadosPisoSelecionado,
       };
-      const texts: Record<string, string> = await firstValueFrom(this.translate.get(['aguarde']));
-      await this.loader.addLoader(texts['aguarde']);
+      await this.loader.addLoader(await aguardeText(this.translate));
       const saidas = await getSaidasUnidade(this.server, query);
       this.loader.removeLoader();
       this.global.saidas = saidas;

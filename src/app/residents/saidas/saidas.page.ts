@@ -1,8 +1,8 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
+import { aguardeText } from '../../core/aguarde';
 import { AddZerosService } from '../../core/add-zeros.service';
 import { Clock } from '../../core/clock';
 import { hasId } from '../../core/ids';
@@ -89,13 +89,13 @@ export class SaidasPage {
   async getSaidas(): Promise<void> {
     const pedido = ++this.pedido;
     try {
-      const texts: Record<string, string> = await firstValueFrom(this.translate.get(['aguarde']));
+      const aguarde = await aguardeText(this.translate);
       const query = {
         ...getMonthDateRange(this.anoSelecionado, this.mesSelecionado),
         filter: this.global.dadosPisoSelecionado,
         idUtente: this.id_utente,
       };
-      await this.loader.addLoader(texts['aguarde']);
+      await this.loader.addLoader(aguarde);
       if (pedido !== this.pedido) return;
       const entradas = await getCalendarioTarefas(this.server, query);
       if (pedido !== this.pedido) return;

@@ -1,0 +1,46 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular';
+
+/** One tickable line of a creation dialog: the whole line takes the tap, the box only shows the state. */
+@Component({
+  selector: 'app-dialog-check-row',
+  template: `
+    <button
+      type="button"
+      class="dialog-row"
+      role="checkbox"
+      [attr.aria-checked]="checked"
+      (click)="toggled.emit()"
+    >
+      <ion-checkbox [checked]="checked" aria-hidden="true"></ion-checkbox>
+      <span>{{ label }}</span>
+    </button>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+
+    .dialog-row {
+      display: flex;
+      gap: 8px;
+      align-items: center;
+      width: 100%;
+      padding: 6px 0;
+      border: 0;
+      background: none;
+      font: inherit;
+      text-align: left;
+    }
+
+    ion-checkbox {
+      pointer-events: none;
+    }
+  `,
+  imports: [IonCheckbox],
+})
+export class DialogCheckRow {
+  @Input({ required: true }) label!: string;
+  @Input({ required: true }) checked!: boolean;
+  @Output() readonly toggled = new EventEmitter<void>();
+}
