@@ -23,7 +23,7 @@ import { NotificationRegistrar } from './core/platform/push-topic';
 import { ScreenSetup } from './core/platform/screen-setup';
 import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './core/side-menu/menu-choice';
 import { GlobalState } from './core/state/global-state';
-import { rebuildSearchList } from './residents/utente-rules';
+import { rebuildSearchList } from './core/loads/utente-rules';
 import { addIcons } from 'ionicons';
 import { close, logOutOutline } from 'ionicons/icons';
 

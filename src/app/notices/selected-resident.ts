@@ -1,6 +1,6 @@
 import type { Aviso } from '../core/api/notices';
 import { hasId } from '../core/ids';
-import type { SelectedUtente, Utente } from '../residents/api/utentes';
+import type { SelectedUtente, Utente } from '../core/api/utentes';
 
 /** The selected resident's id as a form value, or null when no resident is selected. */
 export function selectedResidentId(selected: SelectedUtente): string | null {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalState } from '../core/state/global-state';
-import { Utente } from './api/utentes';
+import { Utente } from '../core/api/utentes';
 import {
   ResidentRef,
   ResumoUtente,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { GlobalState } from '../core/state/global-state';
-import { Utente } from './api/utentes';
+import { Utente } from '../core/api/utentes';
 import { ResidentSummaries } from './resident-summaries.service';
 import { isolationBadge, nomePiso, primeiroUltimoNome } from './resumo-utente';
-import { withProcessoAtivo } from './utente-rules';
+import { withProcessoAtivo } from '../core/loads/utente-rules';
 
 describe('floor name', () => {
   it.each([

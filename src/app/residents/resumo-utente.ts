@@ -1,6 +1,6 @@
 import { hasId, sameId } from '../core/ids';
-import { Isolamento, Processo, SelectedUtente, Utente } from './api/utentes';
-import { processoAtivo } from './utente-rules';
+import { Isolamento, Processo, SelectedUtente, Utente } from '../core/api/utentes';
+import { processoAtivo } from '../core/loads/utente-rules';
 
 /** What a resident card shows; a value that cannot be found is the empty text. */
 export interface ResumoUtente {

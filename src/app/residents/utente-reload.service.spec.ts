@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
-import { Utente } from './api/utentes';
+import { Utente } from '../core/api/utentes';
 import { UtenteReload } from './utente-reload.service';
 
 describe('UtenteReload', () => {

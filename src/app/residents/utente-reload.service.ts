@@ -4,8 +4,8 @@ import { ServerClient } from '../core/api/server-client';
 import { hasId } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
-import { getUtente } from './api/utentes';
-import { withProcessoAtivo } from './utente-rules';
+import { getUtente } from '../core/api/utentes';
+import { withProcessoAtivo } from '../core/loads/utente-rules';
 import { aguardeText } from '../core/aguarde';
 
 /** The selected resident fetched again with its care plan, before its care services are shown. */

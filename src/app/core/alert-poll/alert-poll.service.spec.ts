@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import type { Alerta } from '../api/notices';
 import { NoticeLoader } from '../notices-data/notice-loader.service';
 import { GlobalState } from '../state/global-state';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../residents/resumo-utente';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { Clock } from '../clock';
 import { GlobalState } from '../state/global-state';
 import { BirthdayReminder } from './birthday-reminder.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { Clock } from '../clock';
 import { GlobalState } from '../state/global-state';
 import { AniversariosPage } from './aniversarios.page';

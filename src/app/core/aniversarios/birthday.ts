@@ -1,4 +1,4 @@
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { asNumber } from '../ids';
 
 /** True when the "YYYY-MM-DD" birth date falls on the day and month of `today`; the year is ignored. */

@@ -1,5 +1,5 @@
 import { Id } from '../ids';
-import type { Utente } from '../../residents/api/utentes';
+import type { SelectedUtente, Utente } from './utentes';
 import { LocationFilter, locationFields } from './records';
 import { FormFields, ServerClient } from './server-client';
 import { asList } from './tipologias';
@@ -22,6 +22,14 @@ export interface Aviso {
 export type Ocorrencia = Aviso;
 export type Comunicacao = Aviso;
 export type Alerta = Aviso;
+
+/** The notices of one resident, the very records of the app-wide lists. */
+export interface GrupoAvisos {
+  utente: SelectedUtente;
+  ocorrencias: Ocorrencia[];
+  alertas: Alerta[];
+  comunicacoes: Comunicacao[];
+}
 
 /** The server area of each kind of notice; also the name of its list in the app-wide state. */
 export type NoticeKind = 'comunicacoes' | 'ocorrencias' | 'alertas';

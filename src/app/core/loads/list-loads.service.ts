@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { getPlanoAlimentar } from '../../residents/api/plano-alimentar';
-import { ResidentsForm, getUtentes } from '../../residents/api/utentes';
-import { withProcessoAtivo } from '../../residents/utente-rules';
+import { getPlanoAlimentar } from '../api/plano-alimentar';
+import { ResidentsForm, getUtentes } from '../api/utentes';
+import { withProcessoAtivo } from './utente-rules';
 import { getTarefas } from '../api/espacos';
 import { getResumoNotificacoes } from '../api/notificacoes-utentes';
 import { getPlanosCuidados } from '../api/plano-cuidados';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { Isolamento, Processo, Utente } from '../../residents/api/utentes';
+import type { Isolamento, Processo, Utente } from '../api/utentes';
 
 /** The isolation of a resident when it names one; 0, absent or a record without `tipo` is none. */
 export function isolamentoOf(utente: Utente | undefined): Isolamento | null {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { Aviso } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';

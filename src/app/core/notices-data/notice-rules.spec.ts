@@ -1,4 +1,4 @@
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { Aviso } from '../api/notices';
 import { countUnread, isLido, linkResidents, lowered, noticeRange } from './notice-rules';
 

@@ -1,5 +1,5 @@
 import { format, subDays } from 'date-fns';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../api/utentes';
 import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
 import { asCount, asNumber, sameId } from '../ids';
 

@@ -1,14 +1,13 @@
 import { Injectable } from '@angular/core';
-import type { TarefaCalendario } from '../../residents/api/calendario-tarefas';
-import type { SaidaUnidade } from '../../residents/api/saidas-unidade';
-import type { SelectedUtente, Utente } from '../../residents/api/utentes';
-import type { PlanoAlimentar } from '../../residents/api/plano-alimentar';
-import type { Alerta, Comunicacao, Ocorrencia } from '../api/notices';
+import type { TarefaCalendario } from '../api/calendario-tarefas';
+import type { SaidaUnidade } from '../api/saidas-unidade';
+import type { SelectedUtente, Utente } from '../api/utentes';
+import type { PlanoAlimentar } from '../api/plano-alimentar';
+import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../api/notices';
 import type { Turno } from '../api/turnos';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
-import type { GrupoUtilizadores } from '../../notices/api/grupos-utilizadores';
-import type { GrupoAvisos } from '../../notices/avisos/resident-groups';
-import type { TipoComunicacao, TipoOcorrencia } from '../../notices/api/tipos';
+import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
+import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
 import { applyLogout } from './logout-reset';
 
 /**

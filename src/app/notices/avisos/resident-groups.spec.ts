@@ -1,5 +1,5 @@
 import type { Aviso } from '../../core/api/notices';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../../core/api/utentes';
 import { groupByResident } from './resident-groups';
 
 const ana = { id: 1, nome_ser_tratado: 'Ana' } as Utente;

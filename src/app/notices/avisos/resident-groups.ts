@@ -1,14 +1,6 @@
-import type { Alerta, Comunicacao, Ocorrencia } from '../../core/api/notices';
+import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../../core/api/notices';
 import { hasId, sameId } from '../../core/ids';
-import type { SelectedUtente, Utente } from '../../residents/api/utentes';
-
-/** The notices of one resident, the very records of the app-wide lists. */
-export interface GrupoAvisos {
-  utente: SelectedUtente;
-  ocorrencias: Ocorrencia[];
-  alertas: Alerta[];
-  comunicacoes: Comunicacao[];
-}
+import type { SelectedUtente, Utente } from '../../core/api/utentes';
 
 export interface AvisosLists {
   ocorrencias: Ocorrencia[];

@@ -2,8 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
 import { GlobalState } from '../../core/state/global-state';
-import { createComunicacao } from '../api/comunicacoes';
-import { TipoComunicacao } from '../api/tipos';
+import { createComunicacao } from '../../core/api/comunicacoes';
+import { TipoComunicacao } from '../../core/api/tipos';
 import { NoticeSave } from '../notice-save';
 import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
 

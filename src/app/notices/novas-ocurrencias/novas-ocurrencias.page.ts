@@ -5,8 +5,8 @@ import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { GlobalState } from '../../core/state/global-state';
-import { createOcorrencia } from '../api/ocorrencias';
-import { TipoOcorrencia } from '../api/tipos';
+import { createOcorrencia } from '../../core/api/ocorrencias';
+import { TipoOcorrencia } from '../../core/api/tipos';
 import { NoticeSave } from '../notice-save';
 import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
 

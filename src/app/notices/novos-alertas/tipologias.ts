@@ -1,5 +1,5 @@
 import { sameId } from '../../core/ids';
-import { TipologiaUtilizador, UtilizadorGrupo } from '../api/utilizadores';
+import { TipologiaUtilizador, UtilizadorGrupo } from '../../core/api/utilizadores';
 
 /** The typologies listed on the users, one per id (compared by value), the first sight kept. */
 export function collectTipologias(utilizadores: readonly UtilizadorGrupo[]): TipologiaUtilizador[] {

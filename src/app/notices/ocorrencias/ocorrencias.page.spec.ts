@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { Ocorrencia } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../../core/api/utentes';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { OcorrenciasPage, takesMark } from './ocorrencias.page';
 

@@ -8,7 +8,7 @@ import { NoticeResidentComponent, isolamentoOf } from '../../core/notice-residen
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { countUnread, lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../../core/api/utentes';
 import { showsUnread } from '../notice-card/notice-view';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { linkToSelected } from '../selected-resident';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PlanoAlimentar } from '../api/plano-alimentar';
+import { PlanoAlimentar } from '../../core/api/plano-alimentar';
 import { PlanoAlimentarPage } from './plano-alimentar.page';
 
 describe('PlanoAlimentarPage', () => {

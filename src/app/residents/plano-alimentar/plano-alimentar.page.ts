@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { asNumber } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { PlanoAlimentar } from '../api/plano-alimentar';
+import { PlanoAlimentar } from '../../core/api/plano-alimentar';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';

@@ -6,7 +6,7 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';
-import { SaidaUnidade } from '../api/saidas-unidade';
+import { SaidaUnidade } from '../../core/api/saidas-unidade';
 
 /** Which section an outing is opened in. */
 export type Bloco = 1 | 2;

@@ -1,6 +1,6 @@
 import { format, lastDayOfMonth } from 'date-fns';
-import type { TarefaCalendario } from '../api/calendario-tarefas';
-import type { SaidaUnidade } from '../api/saidas-unidade';
+import type { TarefaCalendario } from '../../core/api/calendario-tarefas';
+import type { SaidaUnidade } from '../../core/api/saidas-unidade';
 import type { CalendarEvent } from '../month-calendar/month-calendar.component';
 
 interface MonthRow {

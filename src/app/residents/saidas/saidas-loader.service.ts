@@ -6,7 +6,7 @@ import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { getSaidasUnidade } from '../api/saidas-unidade';
+import { getSaidasUnidade } from '../../core/api/saidas-unidade';
 import { isoDate } from './calendar-months';
 import { aguardeText } from '../../core/aguarde';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { Utente } from '../api/utentes';
+import { Utente } from '../../core/api/utentes';
 import { Tab2Page } from './tab2.page';
 
 describe('Tab2Page', () => {

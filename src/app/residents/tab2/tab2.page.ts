@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { Utente } from '../api/utentes';
+import { Utente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';
-import { narrowByWords, rebuildSearchList } from '../utente-rules';
+import { narrowByWords, rebuildSearchList } from '../../core/loads/utente-rules';
 import { asCount } from '../../core/ids';
 
 /** The resident search: every resident of the location filter, narrowed by the words typed. */

@@ -1,4 +1,4 @@
-import type { SelectedUtente } from '../api/utentes';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { temAgendamentos, temAvisos, temCuidados } from './record-rows';
 
 describe('record row highlights', () => {

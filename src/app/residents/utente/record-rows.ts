@@ -1,5 +1,5 @@
 import { asCount } from '../../core/ids';
-import type { SelectedUtente } from '../api/utentes';
+import type { SelectedUtente } from '../../core/api/utentes';
 
 /** A counter above 0 by value; absent or non-numeric counts as 0. */
 function pendente(counter: unknown): boolean {

@@ -1,5 +1,5 @@
-import { ServerClient } from '../../core/api/server-client';
-import { Id } from '../../core/ids';
+import { ServerClient } from './server-client';
+import { Id } from '../ids';
 
 /** A typology listed on a user, kept whole as received. */
 export interface TipologiaUtilizador {

@@ -1,7 +1,7 @@
-import { ServerClient } from '../../core/api/server-client';
-import { asList } from '../../core/api/tipologias';
-import { LocationFilter, locationFields } from '../../core/api/records';
-import { Id } from '../../core/ids';
+import { ServerClient } from './server-client';
+import { asList } from './tipologias';
+import { LocationFilter, locationFields } from './records';
+import { Id } from '../ids';
 
 /** A scheduled entry of the unit's calendar. */
 export interface TarefaCalendario {

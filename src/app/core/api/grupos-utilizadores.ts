@@ -1,5 +1,5 @@
-import { ServerClient } from '../../core/api/server-client';
-import { Id } from '../../core/ids';
+import { ServerClient } from './server-client';
+import { Id } from '../ids';
 
 /** A staff user group; its id is sent back exactly as received. */
 export interface GrupoUtilizadores {

@@ -1,4 +1,4 @@
-import { ServerClient } from '../../core/api/server-client';
+import { ServerClient } from './server-client';
 import { TipoComunicacao, asTipos, residentField } from './tipos';
 
 export async function getTiposComunicacoes(server: ServerClient): Promise<TipoComunicacao[]> {

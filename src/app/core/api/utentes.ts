@@ -1,7 +1,7 @@
-import { LocationFilter, locationFields } from '../../core/api/records';
-import { ServerClient } from '../../core/api/server-client';
-import { asList } from '../../core/api/tipologias';
-import { Id } from '../../core/ids';
+import { LocationFilter, locationFields } from './records';
+import { ServerClient } from './server-client';
+import { asList } from './tipologias';
+import { Id } from '../ids';
 
 /** A bed, a room or a floor, as named by the unit. */
 export interface Named {

@@ -1,4 +1,4 @@
-import { ServerClient } from '../../core/api/server-client';
+import { ServerClient } from './server-client';
 import { TipoOcorrencia, asTipos, residentField } from './tipos';
 
 export async function getTiposOcorrencias(server: ServerClient): Promise<TipoOcorrencia[]> {

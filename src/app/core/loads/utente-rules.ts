@@ -1,5 +1,5 @@
-import { sameId } from '../core/ids';
-import { Processo, Utente } from './api/utentes';
+import { sameId } from '../ids';
+import { Processo, Utente } from '../api/utentes';
 
 /** Gives each resident its active admission: the processes whose id is `id_processo_ativo`. */
 export function withProcessoAtivo(utentes: Utente[]): Utente[] {

@@ -1,4 +1,4 @@
-import { Utente } from './api/utentes';
+import { Utente } from '../api/utentes';
 import {
   narrowByWords,
   rebuildSearchList,
