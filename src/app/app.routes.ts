@@ -3,19 +3,19 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   {
     path: 'estado-login',
-    loadComponent: () => import('./core/estado-login/estado-login.page').then((m) => m.EstadoLoginPage),
+    loadComponent: () => import('./core/shell/estado-login/estado-login.page').then((m) => m.EstadoLoginPage),
   },
   {
     path: 'qrcode',
-    loadComponent: () => import('./core/qrcode/qrcode.page').then((m) => m.QrcodePage),
+    loadComponent: () => import('./core/shell/qrcode/qrcode.page').then((m) => m.QrcodePage),
   },
   {
     path: 'login',
-    loadComponent: () => import('./core/login/login.page').then((m) => m.LoginPage),
+    loadComponent: () => import('./core/shell/login/login.page').then((m) => m.LoginPage),
   },
   {
     path: 'tabs',
-    loadChildren: () => import('./core/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   { path: '**', redirectTo: 'estado-login' },
 ];

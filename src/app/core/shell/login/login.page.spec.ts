@@ -1,0 +1,130 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
+import { AlertDialogService } from '../../alert-dialog.service';
+import { ServerClient } from '../../api/server-client';
+import { LoaderService } from '../../loader.service';
+import { Navigation } from '../../navigation.service';
+import { GlobalState } from '../../state/global-state';
+import { LoginPage } from './login.page';
+
+const TEXTS = {
+  aguarde: 'Por favor aguarde',
+  alerta: 'Alerta',
+  pinInvalido: 'Pin inválido!',
+  verificarLigacao: 'Verifique a ligação à Internet!',
+};
+
+describe('LoginPage keypad', () => {
+  let page: LoginPage;
+  let answer: { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
+  const postForm = vi.fn();
+  const dialog = { presentAlertDialog: vi.fn() };
+  const nav = { root: vi.fn() };
+  const menu = { enable: vi.fn() };
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const type = (digits: string) => [...digits].forEach((digit) => page.selectPin(digit));
+
+  beforeEach(() => {
+    [postForm, dialog.presentAlertDialog, nav.root, menu.enable].forEach((mock) => mock.mockReset());
+    postForm.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ServerClient, useValue: { postForm } },
+        { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
+        { provide: AlertDialogService, useValue: dialog },
+        { provide: TranslateService, useValue: { get: () => of(TEXTS) } },
+        { provide: MenuController, useValue: menu },
+        { provide: Navigation, useValue: nav },
+      ],
+    });
+    page = TestBed.runInInjectionContext(() => new LoginPage());
+    page.pinReset = '5827';
+  });
+
+  it('starts the login at the fourth digit, once, and ignores a fifth', async () => {
+    type('123');
+    expect(postForm).not.toHaveBeenCalled();
+    type('4');
+    await settle();
+    type('5');
+    await settle();
+    expect(postForm).toHaveBeenCalledTimes(1);
+    expect(postForm).toHaveBeenCalledWith(
+      'api/login.php',
+      [
+        ['app_mobile', '1'],
+        ['pin', '1234'],
+      ],
+      false,
+    );
+    expect(page.pin).toBe('1234');
+  });
+
+  it('keeps the session and opens the home dashboard on success', async () => {
+    type('1234');
+    await settle();
+    const user = { token: 'tok', id: 7, nome: 'Rita', fotografia: 'http://x/f.png' };
+    answer.resolve(user);
+    await settle();
+    const global = TestBed.inject(GlobalState);
+    expect(global.token).toBe('tok');
+    expect(global.dadosUser).toEqual(user);
+    expect(menu.enable).toHaveBeenCalledWith(true);
+    expect(nav.root).toHaveBeenCalledWith('/tabs/tab1');
+    expect(page.pin).toBe('');
+    expect(page.loginAtivado).toBe(false);
+  });
+
+  it('empties the dots and says the PIN is wrong on any failure', async () => {
+    type('9999');
+    await settle();
+    answer.reject(new Error('401'));
+    await settle();
+    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Pin inválido!', 'Ok', '', '');
+    expect(page.pin).toBe('');
+    expect(page.loginAtivado).toBe(false);
+    expect(nav.root).not.toHaveBeenCalled();
+  });
+
+  it('erases the last digit, and nothing when none is typed', () => {
+    page.deletValorPin();
+    expect(page.pin).toBe('');
+    type('12');
+    page.deletValorPin();
+    expect(page.pin).toBe('1');
+  });
+
+  describe('reset mode', () => {
+    beforeEach(() => page.resetQRC());
+
+    it('opens the pairing with the reset code and leaves reset mode', () => {
+      type('5827');
+      expect(nav.root).toHaveBeenCalledWith('/qrcode');
+      expect(page.resetQrcode).toBe(false);
+      expect(page.pin).toBe('');
+      expect(postForm).not.toHaveBeenCalled();
+    });
+
+    it('keeps four wrong digits and ignores more until one is erased', () => {
+      type('11112');
+      expect(page.pin).toBe('1111');
+      page.deletValorPin();
+      type('2');
+      expect(page.pin).toBe('1112');
+      expect(nav.root).not.toHaveBeenCalled();
+      expect(postForm).not.toHaveBeenCalled();
+    });
+
+    it('three digits and the erase key leave two; the title leaves reset mode with none', () => {
+      type('582');
+      page.deletValorPin();
+      expect(page.pin).toBe('58');
+      page.resetQRC();
+      expect(page.resetQrcode).toBe(false);
+      expect(page.pin).toBe('');
+    });
+  });
+});

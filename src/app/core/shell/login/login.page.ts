@@ -1,0 +1,92 @@
+import { Component, inject } from '@angular/core';
+import { Navigation } from '../../navigation.service';
+import { IonContent, MenuController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AlertDialogService } from '../../alert-dialog.service';
+import { login } from '../../api/login';
+import { ServerClient } from '../../api/server-client';
+import { LoaderService } from '../../loader.service';
+import { APP_SETTINGS } from '../../settings';
+import { GlobalState } from '../../state/global-state';
+
+const PIN_LENGTH = 4;
+
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
+  imports: [IonContent],
+})
+export class LoginPage {
+  readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly addLoader = inject(LoaderService);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(Navigation);
+
+  readonly keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
+  readonly dots = [0, 1, 2, 3];
+
+  pin = '';
+  pinReset = APP_SETTINGS.pinReset;
+  resetQrcode = false;
+  loginAtivado = false;
+
+  resetQRC(): void {
+    this.pin = '';
+    this.resetQrcode = !this.resetQrcode;
+  }
+
+  selectPin(digit: string): void {
+    if (this.pin.length < PIN_LENGTH) this.pin += digit;
+    if (this.resetQrcode) {
+      if (this.pin === this.pinReset) {
+        this.pin = '';
+        this.resetQrcode = false;
+        void this.nav.root('/qrcode');
+      }
+      return;
+    }
+    if (this.pin.length === PIN_LENGTH && !this.loginAtivado) void this.entrar();
+  }
+
+  deletValorPin(): void {
+    this.pin = this.pin.slice(0, -1);
+  }
+
+  private async entrar(): Promise<void> {
+    this.loginAtivado = true;
+    let texts: Record<string, string>;
+    try {
+      texts = await firstValueFrom(
+        this.translate.get(['aguarde', 'alerta', 'pinInvalido', 'verificarLigacao']),
+      );
+      await this.addLoader.addLoader(texts['aguarde']);
+    } catch {
+      this.endLogin('Alerta', 'Verifique a ligação à Internet!');
+      return;
+    }
+    try {
+      const user = await login(this.server, this.pin);
+      this.global.token = user.token;
+      this.global.dadosUser = user;
+      this.addLoader.removeLoader();
+      void this.menu.enable(true);
+      void this.nav.root('/tabs/tab1');
+      this.pin = '';
+      this.loginAtivado = false;
+    } catch {
+      this.endLogin(texts['alerta'], texts['pinInvalido']);
+    }
+  }
+
+  private endLogin(titulo: string, mensagem: string): void {
+    this.addLoader.removeLoader();
+    this.loginAtivado = false;
+    this.dialog.presentAlertDialog(titulo, mensagem, 'Ok', '', '');
+    this.pin = '';
+  }
+}

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { Navigation } from '../../navigation.service';
+import { IonButton, IonContent } from '@ionic/angular';
+import { AlertDialogService } from '../../alert-dialog.service';
+import { checkPairingCode } from '../pairing';
+import { DevicePlatform } from '../../platform/device-platform';
+import { DeviceStore } from '../../platform/device-store';
+import { QrScanner } from '../../platform/qr-scanner';
+import { APP_SETTINGS } from '../../settings';
+import { GlobalState } from '../../state/global-state';
+
+@Component({
+  selector: 'app-qrcode',
+  templateUrl: './qrcode.page.html',
+  styleUrls: ['./qrcode.page.scss'],
+  imports: [IonContent, IonButton],
+})
+export class QrcodePage {
+  private readonly global = inject(GlobalState);
+  private readonly scanner = inject(QrScanner);
+  private readonly store = inject(DeviceStore);
+  private readonly platform = inject(DevicePlatform);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly nav = inject(Navigation);
+
+  async lerCodigoQR(): Promise<void> {
+    let scanned: string;
+    try {
+      scanned = await this.scanner.scan(this.platform.isAndroid() ? { resultDisplayDuration: 0 } : undefined);
+    } catch {
+      return;
+    }
+    const url = checkPairingCode(scanned, APP_SETTINGS.pairingText);
+    if (url === null) {
+      this.dialog.presentAlertDialog('Alerta', 'QRCode inválido', 'Ok', '', '');
+      return;
+    }
+    await this.store.set('links', url);
+    this.global.link = `${url}/`;
+    this.global.novo_link = `${url}/`;
+    await this.nav.root('/login');
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonIcon, MenuController } from '@ionic/angular';
+import { Piso, Tipologia } from '../../api/records';
+import { ServerClient } from '../../api/server-client';
+import { ListLoads } from '../../loads/list-loads.service';
+import { rebuildSearchList } from '../../loads/utente-rules';
+import { LoaderService } from '../../loader.service';
+import { Navigation } from '../../navigation.service';
+import { AppVersion } from '../../platform/app-version';
+import { DevicePlatform } from '../../platform/device-platform';
+import { GlobalState } from '../../state/global-state';
+import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './menu-choice';
+import { addIcons } from 'ionicons';
+import { close, logOutOutline } from 'ionicons/icons';
+
+addIcons({ close, logOutOutline });
+
+/** The side menu's content: the user, the location filter's entries, logout and the version. */
+@Component({
+  selector: 'app-side-menu',
+  templateUrl: './side-menu.component.html',
+  styleUrls: ['./side-menu.component.scss'],
+  imports: [IonContent, IonIcon],
+})
+export class SideMenuComponent implements OnInit {
+  private readonly platform = inject(DevicePlatform);
+  private readonly appVersion = inject(AppVersion);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(Navigation);
+  readonly global = inject(GlobalState);
+  private readonly loads = inject(ListLoads);
+  private readonly loader = inject(LoaderService);
+  private readonly server = inject(ServerClient);
+
+  readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
+  readonly FLOOR_LEVEL = FLOOR_LEVEL;
+
+  versao = '';
+  /** Index of the lit entry within its level; -1 lights " Todos os utentes ". */
+  campoSelected = -1;
+  /** Level of the lit entry: typology or floor. */
+  indexSelected = -1;
+  /** Index of the typology under which the lit entry stands. */
+  grupoSelected = -1;
+
+  ngOnInit(): void {
+    void this.platform.ready().then(() =>
+      this.appVersion
+        .get()
+        .then((versao) => (this.versao = versao))
+        .catch(() => undefined),
+    );
+  }
+
+  isLit(index: number, level: number, group: number): boolean {
+    if (index === -1) return this.campoSelected === -1;
+    return this.campoSelected === index && this.indexSelected === level && this.grupoSelected === group;
+  }
+
+  /** Applies a menu choice: the new filter, then the seven loads under the overlay, ending on the food plan. */
+  async selected(
+    index: number,
+    level: number,
+    record: Tipologia | Piso | undefined,
+    group: number,
+  ): Promise<void> {
+    this.campoSelected = index;
+    if (index !== -1) {
+      this.indexSelected = level;
+      this.grupoSelected = group;
+    }
+    this.global.dadosPisoSelecionado = filterForChoice(index, level, record);
+    try {
+      await this.loader.addLoader(await this.loads.aguarde());
+    } catch {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    this.global.totalOcorrencias = 0;
+    this.global.totalAlertas = 0;
+    this.global.totalComunicacoes = 0;
+    this.global.totalTarefasAvaliar = 0;
+    void this.loads.getTipologias();
+    void this.loads.getTarefasServicosQuartos();
+    void this.loads.getPisosTarefas();
+    void this.loads.getPlanosCuidado();
+    void this.getUtentes();
+    void this.loads.getCamposInicio('menu');
+    void this.loads.getPlanoAlimentar({ overlay: false, clearResident: false });
+  }
+
+  /** The residents of the new filter, and the search list rebuilt from them. */
+  private async getUtentes(): Promise<void> {
+    if (!(await this.loads.getUtentes('menu'))) return;
+    this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
+    this.loader.removeLoader();
+  }
+
+  /** Ends the session on the device alone: nothing is sent, and the pairing stays. */
+  logout(): void {
+    void this.nav.root('/login');
+    void this.menu.enable(false);
+    void this.menu.close();
+    this.global.clearSession();
+    this.server.endSession();
+    this.campoSelected = -1;
+    this.indexSelected = -1;
+    this.grupoSelected = -1;
+  }
+
+  fecharMenu(): void {
+    void this.menu.close();
+  }
+}

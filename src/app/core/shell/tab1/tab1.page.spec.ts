@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular';
+import { AlertPoll } from '../alert-poll/alert-poll.service';
+import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
+import { ListLoads } from '../../loads/list-loads.service';
+import { LoaderService } from '../../loader.service';
+import { Navigation } from '../../navigation.service';
+import { NoticeLoader } from '../../notices-data/notice-loader.service';
+import { DevicePlatform } from '../../platform/device-platform';
+import { GlobalState } from '../../state/global-state';
+import { Tab1Page } from './tab1.page';
+
+describe('Tab1Page loads', () => {
+  let page: Tab1Page;
+  let global: GlobalState;
+  let residents: { resolve: (ok: boolean) => void };
+  const started: string[] = [];
+  const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  const poll = { start: vi.fn(), poll: vi.fn() };
+  const reminder = { gather: vi.fn(), check: vi.fn() };
+  const settle = () => Promise.resolve().then(() => Promise.resolve());
+
+  const load = (name: string) => vi.fn(() => (started.push(name), Promise.resolve(true)));
+  const loads = {
+    aguarde: () => Promise.resolve('Por favor aguarde'),
+    getTipologias: load('tipologias'),
+    getTurnos: load('turnos'),
+    getTarefasServicosQuartos: load('tarefas'),
+    getPlanosCuidado: load('planos'),
+    getUtentes: vi.fn(() => {
+      started.push('utentes');
+      return new Promise<boolean>((resolve) => (residents = { resolve }));
+    }),
+    getCamposInicio: load('campos'),
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    started.length = 0;
+    overlay.addLoader.mockReset().mockResolvedValue(undefined);
+    overlay.removeLoader.mockReset();
+    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ListLoads, useValue: loads },
+        { provide: LoaderService, useValue: overlay },
+        { provide: Navigation, useValue: { forward: vi.fn() } },
+        { provide: MenuController, useValue: { open: vi.fn() } },
+        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },
+        { provide: AlertPoll, useValue: poll },
+        { provide: BirthdayReminder, useValue: reminder },
+        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+    page = TestBed.runInInjectionContext(() => new Tab1Page());
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('starts the six loads at once, in order, under the overlay, after zeroing the counts', async () => {
+    global.totalComunicacoes = 4;
+    global.totalOcorrencias = 2;
+    global.utentesAniversario = [{ id: 1, nome: '', nome_ser_tratado: '', id_processo_ativo: 1 }];
+    page.ngOnInit();
+    await settle();
+    await settle();
+    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+    expect(poll.start).toHaveBeenCalledTimes(1);
+    expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
+    expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
+      0,
+      0,
+      [],
+    ]);
+  });
+
+  it('hides the overlay and releases the pull 200 ms after the residents answer', async () => {
+    const refresher = { complete: vi.fn() };
+    global.dadosUtenteSelecionado = { id: 2 };
+    page.doRefresh({ target: refresher } as unknown as Event);
+    expect(global.dadosUtenteSelecionado).toEqual({});
+    await settle();
+    await settle();
+    residents.resolve(true);
+    await settle();
+    // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
+    expect(poll.poll).toHaveBeenCalledTimes(1);
+    expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
+    vi.advanceTimersByTime(199);
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+    expect(reminder.check).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reminder.check).toHaveBeenCalledTimes(1);
+    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no reminder and hides no overlay once logout has discarded the page', async () => {
+    page.ngOnInit();
+    await settle();
+    await settle();
+    residents.resolve(true);
+    await settle();
+    page.ngOnDestroy();
+    vi.advanceTimersByTime(200);
+    expect(reminder.check).not.toHaveBeenCalled();
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+  });
+
+  it('releases the pull at once when the residents load fails', async () => {
+    const refresher = { complete: vi.fn() };
+    page.doRefresh({ target: refresher } as unknown as Event);
+    await settle();
+    await settle();
+    residents.resolve(false);
+    await settle();
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    expect(poll.poll).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
+import { Navigation } from '../../navigation.service';
+import { GlobalState } from '../../state/global-state';
+
+/** A screen no control opens: the last named resident and two fixed rows. */
+@Component({
+  selector: 'app-tab3',
+  templateUrl: './tab3.page.html',
+  styleUrls: ['./tab3.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+})
+export class Tab3Page {
+  readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+
+  back(): void {
+    this.nav.back();
+  }
+
+  abrirMenu(): void {
+    void this.menu.open();
+  }
+}

@@ -1,0 +1,67 @@
+import { Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+export const tabsRoutes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule) },
+      { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
+      { path: 'tab5', loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule) },
+      { path: 'tab6', loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule) },
+      {
+        path: 'tab2',
+        loadChildren: () => import('../../../residents/tab2/tab2.module').then((m) => m.Tab2PageModule),
+      },
+      {
+        path: 'plano-alimentar',
+        loadChildren: () =>
+          import('../../../residents/plano-alimentar/plano-alimentar.module').then(
+            (m) => m.PlanoAlimentarPageModule,
+          ),
+      },
+      {
+        path: 'utente',
+        loadChildren: () => import('../../../residents/utente/utente.module').then((m) => m.UtentePageModule),
+      },
+      {
+        path: 'responsavel-utente',
+        loadChildren: () =>
+          import('../../../residents/responsavel-utente/responsavel-utente.module').then(
+            (m) => m.ResponsavelUtentePageModule,
+          ),
+      },
+      {
+        path: 'saidas',
+        loadChildren: () => import('../../../residents/saidas/saidas.module').then((m) => m.SaidasPageModule),
+      },
+      {
+        path: 'saidas-total',
+        loadChildren: () =>
+          import('../../../residents/saidas-total/saidas-total.module').then((m) => m.SaidasTotalPageModule),
+      },
+      {
+        path: 'comunicacoes',
+        loadChildren: () =>
+          import('../../../notices/comunicacoes/comunicacoes.module').then((m) => m.ComunicacoesPageModule),
+      },
+      {
+        path: 'ocorrencias',
+        loadChildren: () =>
+          import('../../../notices/ocorrencias/ocorrencias.module').then((m) => m.OcorrenciasPageModule),
+      },
+      {
+        path: 'avisos',
+        loadChildren: () => import('../../../notices/avisos/avisos.module').then((m) => m.AvisosPageModule),
+      },
+      {
+        path: 'avisos-total',
+        loadChildren: () =>
+          import('../../../notices/avisos-total/avisos-total.module').then((m) => m.AvisosTotalPageModule),
+      },
+      { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
+];
