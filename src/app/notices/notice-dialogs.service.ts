@@ -1,24 +1,21 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ServerClient } from '../core/api/server-client';
-import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 import { getTiposComunicacoes } from '../core/api/comunicacoes';
 import { getGruposUtilizadores } from '../core/api/grupos-utilizadores';
 import { getTiposOcorrencias } from '../core/api/ocorrencias';
 import { NovasComunicacoesPage } from './novas-comunicacoes/novas-comunicacoes.page';
 import { NovasOcurrenciasPage } from './novas-ocurrencias/novas-ocurrencias.page';
 import { NovosAlertasPage } from './novos-alertas/novos-alertas.page';
-import { aguardeText } from '../core/aguarde';
 
 /** Loads what a creation dialog offers, then opens it over the current page; every opener uses these. */
 @Injectable({ providedIn: 'root' })
 export class NoticeDialogs {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly modalController = inject(ModalController);
 
   novasOcorrencias(): Promise<void> {
@@ -40,14 +37,7 @@ export class NoticeDialogs {
   }
 
   private async open(load: () => Promise<void>, component: Type<unknown>): Promise<void> {
-    await this.loader.addLoader(await aguardeText(this.translate));
-    try {
-      await load();
-    } catch {
-      this.server.reportConnectionFailure();
-      return;
-    }
-    this.loader.removeLoader();
+    if (!(await this.overlay.run(load))) return;
     const modal = await this.modalController.create({
       component,
       cssClass: 'modal50',

@@ -1,20 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ServerClient } from '../core/api/server-client';
 import { hasId } from '../core/ids';
-import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
 import { getUtente } from '../core/api/utentes';
 import { withProcessoAtivo } from '../core/loads/utente-rules';
-import { aguardeText } from '../core/aguarde';
+import { UnderOverlay } from '../core/under-overlay';
 
 /** The selected resident fetched again with its care plan, before its care services are shown. */
 @Injectable({ providedIn: 'root' })
 export class UtenteReload {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
 
   /**
    * Under the waiting overlay, which the caller hides once it has opened what follows. True when
@@ -22,17 +19,20 @@ export class UtenteReload {
    * resident, the connection message shows and the selected resident stays as it was.
    */
   async getUtenteSelecionado(): Promise<boolean> {
-    try {
-      const id = this.global.dadosUtenteSelecionado.id;
-      if (id === undefined || !hasId(id)) throw new Error('no resident selected');
-      await this.loader.addLoader(await aguardeText(this.translate));
-      const [utente] = withProcessoAtivo(await getUtente(this.server, this.global.dadosPisoSelecionado, id));
-      if (!utente) throw new Error('resident not answered');
-      this.global.dadosUtenteSelecionado = utente;
-      return true;
-    } catch {
+    const id = this.global.dadosUtenteSelecionado.id;
+    if (id === undefined || !hasId(id)) {
       this.server.reportConnectionFailure();
       return false;
     }
+    return this.overlay.run(
+      async () => {
+        const [utente] = withProcessoAtivo(
+          await getUtente(this.server, this.global.dadosPisoSelecionado, id),
+        );
+        if (!utente) throw new Error('resident not answered');
+        this.global.dadosUtenteSelecionado = utente;
+      },
+      { keep: true },
+    );
   }
 }

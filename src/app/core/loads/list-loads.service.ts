@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { getPlanoAlimentar } from '../api/plano-alimentar';
 import { ResidentsForm, getUtentes } from '../api/utentes';
 import { withProcessoAtivo } from './utente-rules';
@@ -13,7 +12,7 @@ import { asCount, sameId } from '../ids';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
-import { aguardeText } from '../aguarde';
+import { UnderOverlay } from '../under-overlay';
 
 /** Which fields a counters answer writes: the dashboard's, or the side menu's after a choice. */
 export type CountersForm = 'dashboard' | 'menu';
@@ -40,7 +39,7 @@ export class ListLoads {
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
   private readonly nav = inject(Navigation);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
 
   /** Typologies with their floors, for the side menu. */
   getTipologias(): Promise<boolean> {
@@ -109,50 +108,42 @@ export class ListLoads {
 
   /** The food plan of the location filter; always ends on the food-plan screen. */
   getPlanoAlimentar(options: FoodPlanOptions): Promise<boolean> {
-    return this.run(async () => {
-      if (options.clearResident) this.clearResident();
-      if (options.overlay) await this.loader.addLoader(await this.aguarde());
-      this.global.planoAlimentar = await getPlanoAlimentar(this.server, this.global.dadosPisoSelecionado);
-      void this.nav.forward('/tabs/plano-alimentar');
-      this.global.tabeSelecionada = 6;
-      this.loader.removeLoader();
-    });
+    if (options.clearResident) this.clearResident();
+    return this.overlay.run(
+      async () => {
+        this.global.planoAlimentar = await getPlanoAlimentar(this.server, this.global.dadosPisoSelecionado);
+        void this.nav.forward('/tabs/plano-alimentar');
+        this.global.tabeSelecionada = 6;
+      },
+      { shown: !options.overlay },
+    );
   }
 
   /** The floors of the task browser under the task screens' overlay text, then the browser. */
   getPisosTarefas2(options: FloorsOptions): Promise<boolean> {
-    return this.run(async () => {
-      if (options.clearResident) this.clearResident();
-      await this.loader.addLoader(this.global.aguardar);
-      const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
-      this.global.pisosTarefas = tipologias;
-      if (options.alwaysFloors || tipologias.some((tipologia) => (tipologia.pisos ?? []).length > 0)) {
-        void this.nav.forward('/tabs/listagem-pisos');
-      } else {
-        this.global.pisoSelecionado = { nome: 'Tarefas' };
-        void this.nav.forward('/tabs/listagem-grupos');
-      }
-      this.global.tabeSelecionada = 2;
-      this.loader.removeLoader();
-    });
-  }
-
-  /** The translated overlay text of most loads. */
-  aguarde(): Promise<string> {
-    return aguardeText(this.translate);
+    if (options.clearResident) this.clearResident();
+    return this.overlay.run(
+      async () => {
+        const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
+        this.global.pisosTarefas = tipologias;
+        if (options.alwaysFloors || tipologias.some((tipologia) => (tipologia.pisos ?? []).length > 0)) {
+          void this.nav.forward('/tabs/listagem-pisos');
+        } else {
+          this.global.pisoSelecionado = { nome: 'Tarefas' };
+          void this.nav.forward('/tabs/listagem-grupos');
+        }
+        this.global.tabeSelecionada = 2;
+      },
+      { text: 'aguardar' },
+    );
   }
 
   private clearResident(): void {
     this.global.dadosUtenteSelecionado = {};
   }
 
-  private async run(work: () => Promise<void>): Promise<boolean> {
-    try {
-      await work();
-      return true;
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
+  /** The loads run under their caller's overlay; a failure hides it and reports. */
+  private run(work: () => Promise<void>): Promise<boolean> {
+    return this.overlay.run(work, { shown: true, keep: true });
   }
 }

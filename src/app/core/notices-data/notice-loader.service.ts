@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Aviso, NoticeKind, getAvisos, setLido } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';
 import { Id } from '../ids';
-import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
-import { aguardeText } from '../aguarde';
+import { UnderOverlay } from '../under-overlay';
 import { countUnread, linkResidents, noticeRange } from './notice-rules';
 
 /** How a run of the notices chain differs from one caller to another. */
@@ -56,8 +54,7 @@ const TOTAL_OF: Record<NoticeKind, 'totalComunicacoes' | 'totalOcorrencias' | 't
 export class NoticeLoader {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
   private readonly clock = inject(Clock);
 
@@ -70,40 +67,33 @@ export class NoticeLoader {
    * and shows the connection message. True when the hub opened.
    */
   async carregar(options: NoticeLoadOptions): Promise<boolean> {
-    try {
-      if (options.clearResident) this.global.dadosUtenteSelecionado = {};
-      await this.loader.addLoader(await aguardeText(this.translate));
+    if (options.clearResident) this.global.dadosUtenteSelecionado = {};
+    return this.overlay.run(async () => {
       for (const kind of CHAIN) {
         if (options.clearResident) this.global.dadosUtenteSelecionado = {};
         const avisos = await this.fetch(kind, options.idUtente);
         this.global[kind] = avisos;
         if (options.linkAndCount) this.linkAndCount(kind, avisos, options.totalGeral);
       }
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
-    void this.nav.forward('/tabs/comunicacoes');
-    this.global.tabeSelecionada = 5;
-    this.loader.removeLoader();
-    return true;
+      void this.nav.forward('/tabs/comunicacoes');
+      this.global.tabeSelecionada = 5;
+    });
   }
 
   /**
    * One kind again, after a save: the list replaced and linked, its count kept when asked. The
    * overlay is the caller's; a failure removes it and shows the connection message. True when loaded.
    */
-  async recarregar(kind: NoticeKind, options: NoticeReloadOptions): Promise<boolean> {
-    try {
-      const avisos = await this.fetch(kind, options.idUtente);
-      this.global[kind] = avisos;
-      linkResidents(kind, avisos, this.global.listaUtentes);
-      if (options.count) this.global[TOTAL_OF[kind]] = countUnread(avisos);
-      return true;
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
+  recarregar(kind: NoticeKind, options: NoticeReloadOptions): Promise<boolean> {
+    return this.overlay.run(
+      async () => {
+        const avisos = await this.fetch(kind, options.idUtente);
+        this.global[kind] = avisos;
+        linkResidents(kind, avisos, this.global.listaUtentes);
+        if (options.count) this.global[TOTAL_OF[kind]] = countUnread(avisos);
+      },
+      { shown: true, keep: true },
+    );
   }
 
   /**
@@ -115,14 +105,10 @@ export class NoticeLoader {
     if (this.marking.has(aviso)) return false;
     this.marking.add(aviso);
     try {
-      await this.loader.addLoader(await aguardeText(this.translate));
-      await setLido(this.server, kind, aviso.id);
-      this.loader.removeLoader();
-      aviso.validado = 1;
-      return true;
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
+      return await this.overlay.run(async () => {
+        await setLido(this.server, kind, aviso.id);
+        aviso.validado = 1;
+      });
     } finally {
       this.marking.delete(aviso);
     }

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
 import { Id, sameId } from '../../core/ids';
-import { LoaderService } from '../../core/loader.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
+import { UnderOverlay } from '../../core/under-overlay';
 import { createAlerta } from '../../core/api/alertas';
 import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../../core/api/utilizadores';
 import { DialogCheckRow } from '../dialog-check-row/dialog-check-row.component';
@@ -23,7 +23,7 @@ import { collectTipologias, toggled } from './tipologias';
 export class NovosAlertasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly notices = inject(NoticeLoader);
   private readonly modalController = inject(ModalController);
   private readonly save = inject(NoticeSave);
@@ -66,20 +66,17 @@ export class NovosAlertasPage {
     this.tipologiaTotal = [];
     this.utilizadorSelecionado = [];
     this.tipologiaSelecionado = [];
-    await this.loader.addLoader(this.global.aguardar);
-    let utilizadores: UtilizadorGrupo[];
-    try {
-      utilizadores = await getUtilizadoresGrupo(this.server, idGrupo);
-    } catch {
-      this.server.reportConnectionFailure();
-      return;
-    }
-    // A later tick may have changed the groups while this answer travelled.
-    if (!this.umGrupo || !sameId(this.grupoSelecionado[0], idGrupo)) return this.loader.removeLoader();
-    this.utilizadores = utilizadores;
-    this.tipologiaTotal = collectTipologias(utilizadores);
-    this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
-    this.loader.removeLoader();
+    await this.overlay.run(
+      async () => {
+        const utilizadores = await getUtilizadoresGrupo(this.server, idGrupo);
+        // A later tick may have changed the groups while this answer travelled.
+        if (!this.umGrupo || !sameId(this.grupoSelecionado[0], idGrupo)) return;
+        this.utilizadores = utilizadores;
+        this.tipologiaTotal = collectTipologias(utilizadores);
+        this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
+      },
+      { text: 'aguardar' },
+    );
   }
 
   utilizadoresSelected(utilizador: UtilizadorGrupo): void {

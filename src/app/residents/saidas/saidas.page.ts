@@ -1,13 +1,12 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ServerClient } from '../../core/api/server-client';
-import { aguardeText } from '../../core/aguarde';
 import { AddZerosService } from '../../core/add-zeros.service';
 import { Clock } from '../../core/clock';
 import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
+import { UnderOverlay } from '../../core/under-overlay';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { Isolamento } from '../../core/api/utentes';
 import { TarefaCalendario, getCalendarioTarefas } from '../../core/api/calendario-tarefas';
@@ -35,7 +34,7 @@ export class SaidasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly summaries = inject(ResidentSummaries);
   private readonly zeros = inject(AddZerosService);
 
@@ -88,23 +87,22 @@ export class SaidasPage {
 
   async getSaidas(): Promise<void> {
     const pedido = ++this.pedido;
-    try {
-      const aguarde = await aguardeText(this.translate);
-      const query = {
-        ...getMonthDateRange(this.anoSelecionado, this.mesSelecionado),
-        filter: this.global.dadosPisoSelecionado,
-        idUtente: this.id_utente,
-      };
-      await this.loader.addLoader(aguarde);
-      if (pedido !== this.pedido) return;
-      const entradas = await getCalendarioTarefas(this.server, query);
-      if (pedido !== this.pedido) return;
-      this.loadEventos(entradas);
-      this.global.saidas = entradas;
-      this.loader.removeLoader();
-    } catch {
-      if (pedido === this.pedido) this.server.reportConnectionFailure();
-    }
+    const stale = () => pedido !== this.pedido;
+    const query = {
+      ...getMonthDateRange(this.anoSelecionado, this.mesSelecionado),
+      filter: this.global.dadosPisoSelecionado,
+      idUtente: this.id_utente,
+    };
+    await this.overlay.run(
+      async () => {
+        if (stale()) return;
+        const entradas = await getCalendarioTarefas(this.server, query);
+        if (stale()) return;
+        this.loadEventos(entradas);
+        this.global.saidas = entradas;
+      },
+      { stale },
+    );
   }
 
   loadEventos(entradas: readonly TarefaCalendario[]): void {

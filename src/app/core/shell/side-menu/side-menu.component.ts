@@ -9,6 +9,7 @@ import { Navigation } from '../../navigation.service';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
 import { GlobalState } from '../../state/global-state';
+import { UnderOverlay } from '../../under-overlay';
 import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './menu-choice';
 import { addIcons } from 'ionicons';
 import { close, logOutOutline } from 'ionicons/icons';
@@ -30,6 +31,7 @@ export class SideMenuComponent implements OnInit {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
@@ -71,7 +73,7 @@ export class SideMenuComponent implements OnInit {
     }
     this.global.dadosPisoSelecionado = filterForChoice(index, level, record);
     try {
-      await this.loader.addLoader(await this.loads.aguarde());
+      await this.overlay.show();
     } catch {
       this.server.reportConnectionFailure();
       return;

@@ -9,6 +9,7 @@ import { NoticeLoader } from '../../notices-data/notice-loader.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { GlobalState } from '../../state/global-state';
 import { Tab1Page } from './tab1.page';
+import { fakeServer, provideFakes } from '../../../../testing/fakes';
 
 describe('Tab1Page loads', () => {
   let page: Tab1Page;
@@ -18,11 +19,12 @@ describe('Tab1Page loads', () => {
   const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
   const poll = { start: vi.fn(), poll: vi.fn() };
   const reminder = { gather: vi.fn(), check: vi.fn() };
-  const settle = () => Promise.resolve().then(() => Promise.resolve());
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
 
   const load = (name: string) => vi.fn(() => (started.push(name), Promise.resolve(true)));
   const loads = {
-    aguarde: () => Promise.resolve('Por favor aguarde'),
     getTipologias: load('tipologias'),
     getTurnos: load('turnos'),
     getTarefasServicosQuartos: load('tarefas'),
@@ -44,6 +46,7 @@ describe('Tab1Page loads', () => {
       providers: [
         { provide: ListLoads, useValue: loads },
         { provide: LoaderService, useValue: overlay },
+        ...provideFakes({ server: fakeServer() }),
         { provide: Navigation, useValue: { forward: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },

@@ -17,6 +17,7 @@ import { Navigation } from '../../navigation.service';
 import { HOME_NOTICES, NoticeLoader } from '../../notices-data/notice-loader.service';
 import { DevicePlatform } from '../../platform/device-platform';
 import { GlobalState } from '../../state/global-state';
+import { UnderOverlay } from '../../under-overlay';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -57,6 +58,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
   private readonly platform = inject(DevicePlatform);
@@ -87,7 +89,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The overlay, then the six loads at once, in this order. */
   private async carregarTudo(): Promise<void> {
     try {
-      await this.loader.addLoader(await this.loads.aguarde());
+      await this.overlay.show();
     } catch {
       this.endRefresh();
       return;
