@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalState } from '../core/state/global-state';
 import { Utente } from '../core/api/utentes';
 import { ResidentSummaries } from './resident-summaries.service';
-import { isolationBadge, nomePiso, primeiroUltimoNome } from './resumo-utente';
+import { isolationBadge } from '../core/resident-badges/isolation-badge.component';
+import { nomePiso, primeiroUltimoNome } from './resumo-utente';
 import { withProcessoAtivo } from '../core/loads/utente-rules';
 
 describe('floor name', () => {

@@ -104,10 +104,3 @@ export function resumoComFoto(found: Utente | undefined): ResumoUtente {
     isolamento: found ? found.isolamento : NO_ISOLATION,
   };
 }
-
-/** Whether the isolation value carries a badge: an object with a non-empty `tipo`. */
-export function isolationBadge(isolamento: unknown): Isolamento | null {
-  if (typeof isolamento !== 'object' || isolamento === null) return null;
-  const badge = isolamento as Partial<Isolamento>;
-  return typeof badge.tipo === 'string' && badge.tipo !== '' ? (badge as Isolamento) : null;
-}

@@ -1,11 +1,6 @@
 import { Component, Input } from '@angular/core';
-import type { Isolamento, Processo, Utente } from '../api/utentes';
-
-/** The isolation of a resident when it names one; 0, absent or a record without `tipo` is none. */
-export function isolamentoOf(utente: Utente | undefined): Isolamento | null {
-  const isolamento = utente?.isolamento;
-  return typeof isolamento === 'object' && isolamento !== null && !!isolamento.tipo ? isolamento : null;
-}
+import type { Processo, Utente } from '../api/utentes';
+import { ResidentChipTexts, ResidentChips } from '../resident-badges/resident-chips.component';
 
 /**
  * The resident lines of a notice: the addressed name, then the chips of the active process, each
@@ -13,36 +8,11 @@ export function isolamentoOf(utente: Utente | undefined): Isolamento | null {
  */
 @Component({
   selector: 'app-notice-resident',
+  imports: [ResidentChips],
   template: `
     <div class="resident-name">{{ utente.nome_ser_tratado }}</div>
     @if (processo; as p) {
-      <div class="resident-chips">
-        @if (comNumeroProcesso && p.num_processo) {
-          <span class="chip"
-            ><b>#{{ p.num_processo }}</b></span
-          >
-        }
-        @if (p.tipologia?.abreviatura) {
-          <span class="chip"
-            ><b>{{ p.tipologia?.abreviatura }}</b></span
-          >
-        }
-        @if (p.piso?.nome) {
-          <span class="chip"
-            >Piso <b>{{ p.piso?.nome }}</b></span
-          >
-        }
-        @if (p.quarto?.nome) {
-          <span class="chip"
-            >Quarto <b>{{ p.quarto?.nome }}</b></span
-          >
-        }
-        @if (p.cama?.nome) {
-          <span class="chip"
-            >Cama <b>{{ p.cama?.nome }}</b></span
-          >
-        }
-      </div>
+      <app-resident-chips class="resident-chips" [chips]="chips(p)"></app-resident-chips>
       @if (comAlergias && p.alergias) {
         <div class="resident-allergies">
           Alergias <b>{{ p.alergias }}</b>
@@ -55,17 +25,8 @@ export function isolamentoOf(utente: Utente | undefined): Isolamento | null {
       font-weight: bold;
     }
     .resident-chips {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 4px;
+      --chip-background: rgba(255, 255, 255, 0.7);
       margin-top: 4px;
-    }
-    .chip {
-      padding: 2px 8px;
-      border-radius: 10px;
-      background: rgba(255, 255, 255, 0.7);
-      color: #333;
-      font-size: 0.8rem;
     }
     .resident-allergies {
       margin-top: 4px;
@@ -80,5 +41,15 @@ export class NoticeResidentComponent {
 
   get processo(): Processo | undefined {
     return this.utente.processo_ativo?.[0];
+  }
+
+  chips(p: Processo): ResidentChipTexts {
+    return {
+      numeroProcesso: this.comNumeroProcesso ? p.num_processo : undefined,
+      tipologia: p.tipologia?.abreviatura,
+      piso: p.piso?.nome,
+      quarto: p.quarto?.nome,
+      cama: p.cama?.nome,
+    };
   }
 }

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
-import { NoticeResidentComponent, isolamentoOf } from '../../core/notice-resident/notice-resident.component';
+import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
+import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { hasTipo, showsPhoto, showsUnread, textOf } from './notice-view';
 
 /** One notice of the hub: type and isolation badges, the resident, date, read mark, text and author. */
@@ -8,14 +9,13 @@ import { hasTipo, showsPhoto, showsUnread, textOf } from './notice-view';
   selector: 'app-notice-card',
   templateUrl: './notice-card.component.html',
   styleUrls: ['./notice-card.component.scss'],
-  imports: [NoticeResidentComponent],
+  imports: [NoticeResidentComponent, IsolationBadge],
 })
 export class NoticeCardComponent {
   @Input({ required: true }) aviso!: Aviso;
   @Input({ required: true }) kind!: NoticeKind;
   @Output() readonly tapped = new EventEmitter<void>();
 
-  readonly isolamentoOf = isolamentoOf;
   readonly hasTipo = hasTipo;
 
   get unread(): boolean {

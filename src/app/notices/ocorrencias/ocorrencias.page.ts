@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
 import type { Ocorrencia } from '../../core/api/notices';
 import { asNumber, hasId, sameId } from '../../core/ids';
-import { NoticeResidentComponent, isolamentoOf } from '../../core/notice-resident/notice-resident.component';
+import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
+import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { countUnread, lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
@@ -25,14 +26,13 @@ export function takesMark(ocorrencia: Ocorrencia): boolean {
   selector: 'app-ocorrencias',
   templateUrl: './ocorrencias.page.html',
   styleUrls: ['./ocorrencias.page.scss'],
-  imports: [IonContent, IonIcon, TopBar, NoticeResidentComponent],
+  imports: [IonContent, IonIcon, TopBar, NoticeResidentComponent, IsolationBadge],
 })
 export class OcorrenciasPage {
   readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
   private readonly dialogs = inject(NoticeDialogs);
 
-  readonly isolamentoOf = isolamentoOf;
   readonly showsUnread = showsUnread;
   readonly hasId = hasId;
   expandido: number | null = null;

@@ -1,11 +1,14 @@
-import { Component, computed, input } from '@angular/core';
-import { ResumoUtente, isolationBadge } from '../resumo-utente';
+import { Component, input } from '@angular/core';
+import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
+import { ResidentChips } from '../../core/resident-badges/resident-chips.component';
+import { ResumoUtente } from '../resumo-utente';
 
 /** The resident's card: photo, addressed name, chips of the admission, allergies and isolation. */
 @Component({
   selector: 'app-resident-header-card',
   templateUrl: './resident-header-card.component.html',
   styleUrls: ['./resident-header-card.component.scss'],
+  imports: [IsolationBadge, ResidentChips],
 })
 export class ResidentHeaderCard {
   readonly resumo = input.required<ResumoUtente>();
@@ -16,6 +19,4 @@ export class ResidentHeaderCard {
   readonly detalhes = input(true);
   /** The allergies line; the birthday reminder leaves it out. */
   readonly mostrarAlergias = input(true);
-
-  readonly badge = computed(() => isolationBadge(this.isolamento()));
 }

@@ -8,12 +8,12 @@ import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { Isolamento } from '../../core/api/utentes';
 import { TarefaCalendario, getCalendarioTarefas } from '../../core/api/calendario-tarefas';
 import { CalendarEvent, MonthCalendarComponent } from '../month-calendar/month-calendar.component';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
-import { ResumoUtente, isolationBadge } from '../resumo-utente';
+import { ResumoUtente } from '../resumo-utente';
+import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import {
   defirMesAno,
   entradasDoDia,
@@ -28,7 +28,7 @@ import {
   selector: 'app-saidas',
   templateUrl: './saidas.page.html',
   styleUrls: ['./saidas.page.scss'],
-  imports: [IonContent, TopBar, MonthCalendarComponent, ResidentHeaderCard],
+  imports: [IonContent, TopBar, MonthCalendarComponent, ResidentHeaderCard, IsolationBadge],
 })
 export class SaidasPage {
   readonly global = inject(GlobalState);
@@ -124,9 +124,5 @@ export class SaidasPage {
   getNomeUtente(entrada: TarefaCalendario): ResumoUtente | null {
     const utente = entrada.utente;
     return utente && hasId(utente.id) ? this.summaries.procuradoComFoto(utente) : null;
-  }
-
-  isolamento(resumo: ResumoUtente): Isolamento | null {
-    return isolationBadge(resumo.isolamento);
   }
 }

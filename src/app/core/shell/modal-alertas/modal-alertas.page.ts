@@ -6,7 +6,8 @@ import { Alerta } from '../../api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { sameId } from '../../ids';
 import { LoaderService } from '../../loader.service';
-import { NoticeResidentComponent, isolamentoOf } from '../../notice-resident/notice-resident.component';
+import { NoticeResidentComponent } from '../../notice-resident/notice-resident.component';
+import { IsolationBadge } from '../../resident-badges/isolation-badge.component';
 import { NoticeLoader } from '../../notices-data/notice-loader.service';
 import { isLido, lowered } from '../../notices-data/notice-rules';
 import { closeOwnWindow } from '../../own-window';
@@ -17,7 +18,7 @@ import { GlobalState } from '../../state/global-state';
   selector: 'app-modal-alertas',
   templateUrl: './modal-alertas.page.html',
   styleUrls: ['./modal-alertas.page.scss'],
-  imports: [IonContent, IonButton, IonIcon, NoticeResidentComponent],
+  imports: [IonContent, IonButton, IonIcon, NoticeResidentComponent, IsolationBadge],
 })
 export class ModalAlertasPage {
   readonly global = inject(GlobalState);
@@ -26,8 +27,6 @@ export class ModalAlertasPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly reminder = inject(BirthdayReminder);
   private readonly loader = inject(LoaderService);
-
-  readonly isolamentoOf = isolamentoOf;
 
   constructor() {
     addIcons({ warning });
