@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { ServerClient } from '../core/api/server-client';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
 import { Utente } from '../core/api/utentes';
 import { UtenteReload } from './utente-reload.service';
+import { fakeTranslation } from '../../testing/fakes';
 
 describe('UtenteReload', () => {
   const postForm = vi.fn();
@@ -23,7 +22,7 @@ describe('UtenteReload', () => {
       providers: [
         { provide: ServerClient, useValue: server },
         { provide: LoaderService, useValue: loader },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation(),
       ],
     });
     global = TestBed.inject(GlobalState);

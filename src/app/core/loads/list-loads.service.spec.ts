@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { ServerClient } from '../api/server-client';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 import { ListLoads } from './list-loads.service';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('ListLoads', () => {
   let loads: ListLoads;
@@ -37,7 +36,7 @@ describe('ListLoads', () => {
         { provide: ServerClient, useValue: { postForm, postEmptyJson, reportConnectionFailure } },
         { provide: LoaderService, useValue: overlay },
         { provide: Navigation, useValue: nav },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation(),
       ],
     });
     loads = TestBed.inject(ListLoads);

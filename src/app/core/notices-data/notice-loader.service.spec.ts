@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import type { Utente } from '../api/utentes';
 import { Aviso } from '../api/notices';
 import { ServerClient } from '../api/server-client';
@@ -9,6 +7,7 @@ import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 import { HOME_NOTICES, NoticeLoader, TAB_BAR_NOTICES, residentNotices } from './notice-loader.service';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('NoticeLoader', () => {
   let loaderService: NoticeLoader;
@@ -47,7 +46,7 @@ describe('NoticeLoader', () => {
         { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
         { provide: LoaderService, useValue: overlay },
         { provide: Navigation, useValue: nav },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation(),
         { provide: Clock, useValue: { now: () => new Date(2025, 0, 3, 0, 10) } },
       ],
     });

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasLoader } from './saidas-loader.service';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('SaidasLoader', () => {
   const postForm = vi.fn();
@@ -22,7 +21,7 @@ describe('SaidasLoader', () => {
       providers: [
         { provide: ServerClient, useValue: server },
         { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation(),
         { provide: Navigation, useValue: nav },
         { provide: Clock, useValue: { now: () => now } },
       ],

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasPage } from './saidas.page';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('SaidasPage', () => {
   let page: SaidasPage;
@@ -33,7 +32,7 @@ describe('SaidasPage', () => {
       providers: [
         { provide: ServerClient, useValue: server },
         { provide: LoaderService, useValue: loader },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation(),
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 10, 0) } },
       ],
     });

@@ -1,25 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { Navigation } from '../../navigation.service';
-import { DevicePlatform } from '../../platform/device-platform';
-import { DeviceStore } from '../../platform/device-store';
 import { GlobalState } from '../../state/global-state';
 import { EstadoLoginPage } from './estado-login.page';
+import { fakeNavigation, provideFakes } from '../../../../testing/fakes';
+import { FakeDeviceStore, providePlatformFakes } from '../../../../testing/platform';
 
 describe('EstadoLoginPage start-up router', () => {
-  const nav = { root: vi.fn() };
+  let nav: ReturnType<typeof fakeNavigation>;
 
   async function launchWith(stored: string | null): Promise<GlobalState> {
-    nav.root.mockReset();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },
-        {
-          provide: DeviceStore,
-          useValue: { get: (key: string) => Promise.resolve(key === 'links' ? stored : null) },
-        },
-        { provide: Navigation, useValue: nav },
-      ],
-    });
+    nav = fakeNavigation();
+    TestBed.configureTestingModule({ providers: [...providePlatformFakes(), ...provideFakes({ nav })] });
+    if (stored !== null) await TestBed.inject(FakeDeviceStore).set('links', stored);
     const page = TestBed.runInInjectionContext(() => new EstadoLoginPage());
     await page.ngOnInit();
     return TestBed.inject(GlobalState);

@@ -6,10 +6,10 @@ import { ListLoads } from '../../loads/list-loads.service';
 import { LoaderService } from '../../loader.service';
 import { Navigation } from '../../navigation.service';
 import { NoticeLoader } from '../../notices-data/notice-loader.service';
-import { DevicePlatform } from '../../platform/device-platform';
 import { GlobalState } from '../../state/global-state';
 import { Tab1Page } from './tab1.page';
 import { fakeServer, provideFakes } from '../../../../testing/fakes';
+import { providePlatformFakes } from '../../../../testing/platform';
 
 describe('Tab1Page loads', () => {
   let page: Tab1Page;
@@ -49,7 +49,7 @@ describe('Tab1Page loads', () => {
         ...provideFakes({ server: fakeServer() }),
         { provide: Navigation, useValue: { forward: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
-        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },
+        ...providePlatformFakes(),
         { provide: AlertPoll, useValue: poll },
         { provide: BirthdayReminder, useValue: reminder },
         { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
