@@ -1,5 +1,4 @@
 import { sameId } from './ids';
-import type { Tipologia } from './seed/tipologias';
 import type { Processo, UtenteRecord } from './seed/utentes';
 
 /** Where the assistant works: a floor, a typology, or the whole unit when both are empty. */
@@ -27,14 +26,4 @@ export function processInLocation(processo: Processo | undefined, filter: Locati
 
 export function residentsInLocation(utentes: UtenteRecord[], filter: LocationFilter): UtenteRecord[] {
   return utentes.filter((utente) => processInLocation(activeProcess(utente), filter));
-}
-
-export function floorsInLocation(tipologias: Tipologia[], filter: LocationFilter): Tipologia['pisos'] {
-  return tipologias.flatMap((tipologia) =>
-    tipologia.pisos.filter((piso) => {
-      if (filter.id_piso !== '') return sameId(piso.id, filter.id_piso);
-      if (filter.id_tipologia !== '') return sameId(tipologia.id, filter.id_tipologia);
-      return true;
-    }),
-  );
 }

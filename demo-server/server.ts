@@ -106,7 +106,7 @@ export function createSimulator(options: SimulatorOptions): Server {
     }
     const picture =
       request.method === 'GET' && pathname.startsWith(PICTURES_PREFIX) && pathname.endsWith('.svg')
-        ? state.pictures.get(pathname.slice(PICTURES_PREFIX.length, -'.svg'.length))
+        ? state.pictures.get(decodeURIComponent(pathname.slice(PICTURES_PREFIX.length, -'.svg'.length)))
         : undefined;
     if (picture) return send(response, 200, 'image/svg+xml', pictureSvg(picture));
     sendJson(response, 404, { erro: 'Não encontrado' });

@@ -1,6 +1,7 @@
 import { ok, type ApiRoute } from '../http';
 import { asNumber } from '../ids';
-import { floorsInLocation, locationFilter, residentsInLocation } from '../location';
+import { locationFilter, residentsInLocation } from '../location';
+import { pendingInLocation } from '../space-tasks';
 import { carePlanCounts } from './utentes';
 
 /** The home counters of a place; always JSON numbers. */
@@ -25,10 +26,7 @@ export const notificacoesUtentesRoutes: ApiRoute[] = [
         ocorrencias: sum((utente) => asNumber(utente.contadores.ocorrencias)),
         comunicacoes: sum((utente) => asNumber(utente.contadores.comunicacoes)),
         alertas: sum((utente) => asNumber(utente.contadores.alertas)),
-        tarefas_espacos_por_fazer: floorsInLocation(state.tipologias, filter).reduce(
-          (total, piso) => total + asNumber(piso.tarefas_espacos_por_fazer),
-          0,
-        ),
+        tarefas_espacos_por_fazer: pendingInLocation(state, filter),
       };
       return ok(answer);
     },

@@ -3,7 +3,7 @@ import { PICTURES_PREFIX } from '../pictures';
 import { seedCalendarioTarefas, type TarefaCalendario } from './calendario_tarefas';
 import { seedAvisos, type AvisosSeed } from './avisos';
 import type { SeedContext } from './context';
-import { seedTiposTarefas, type TipoTarefa } from './espacos';
+import { seedEspacos, seedTiposTarefas, type EspacosSeed, type TipoTarefa } from './espacos';
 import { seedPlanoAlimentar, type PlanoAlimentar } from './plano_alimentar';
 import { seedPlanoCuidados, type GrupoPlanosCuidados } from './plano_cuidados';
 import { seedSaidasUnidade, type SaidaUnidade } from './saidas_unidade';
@@ -19,6 +19,8 @@ export interface SeedData {
   tipologias: Tipologia[];
   turnos: Turno[];
   tiposTarefas: TipoTarefa[];
+  /** The spaces by group and floor, and the one store of their tasks. */
+  espacos: EspacosSeed;
   planoCuidados: GrupoPlanosCuidados[];
   utentes: UtenteRecord[];
   planoAlimentar: PlanoAlimentar[];
@@ -44,6 +46,7 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
     tipologias: seedTipologias(),
     turnos: seedTurnos(context),
     tiposTarefas: seedTiposTarefas(),
+    espacos: seedEspacos(context),
     planoCuidados: seedPlanoCuidados(context),
     utentes: seedUtentes(context),
     planoAlimentar: seedPlanoAlimentar(),

@@ -3,8 +3,6 @@ import type { Id } from '../ids';
 export interface Piso {
   id: Id;
   nome: string;
-  /** Space tasks of the current shift still to do on the floor. */
-  tarefas_espacos_por_fazer: Id;
 }
 
 export interface Tipologia {
@@ -26,9 +24,9 @@ export function seedTipologias(): Tipologia[] {
       id: TIPOLOGIA_ERPI,
       nome: 'Estrutura Residencial',
       pisos: [
-        { id: PISO_0, nome: 'Piso 0', tarefas_espacos_por_fazer: 3 },
-        { id: PISO_1, nome: 'Piso 1', tarefas_espacos_por_fazer: 0 },
-        { id: PISO_2, nome: 'Piso 2', tarefas_espacos_por_fazer: '2' },
+        { id: PISO_0, nome: 'Piso 0' },
+        { id: PISO_1, nome: 'Piso 1' },
+        { id: PISO_2, nome: 'Piso 2' },
       ],
     },
     { id: TIPOLOGIA_UCC, nome: 'Cuidados Continuados', pisos: [] },

@@ -12,7 +12,7 @@ export interface LocationFilter {
 export interface Piso {
   id: Id;
   nome: string;
-  tarefas_espacos_por_fazer: Id;
+  tarefas_espacos_por_fazer?: Id;
 }
 
 export interface Tipologia {

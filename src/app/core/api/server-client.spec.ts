@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
-import { REQUEST_TIMEOUT_MS, ServerClient } from './server-client';
+import { REQUEST_TIMEOUT_MS, ServerClient, gotNoAnswer } from './server-client';
 
 describe('ServerClient', () => {
   let http: HttpTestingController;
@@ -101,6 +101,44 @@ describe('ServerClient', () => {
     const answer = server.postForm('api/ocorrencias/update.php', [['id', '1']], true, 'status');
     http.expectOne('http://unit.test/api/ocorrencias/update.php').flush('');
     await expect(answer).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no body', '', null],
+    ['blanks only', ' \n', null],
+    ['JSON null', 'null', null],
+    ['an empty list', '[]', []],
+    ['an empty object', '{}', {}],
+  ])('reads %s as an answer where the body may be left out', async (_case, body, parsed) => {
+    const answer = server.postForm('api/espacos/get_calendario_tarefas.php', [], true, 'json-or-empty');
+    http.expectOne('http://unit.test/api/espacos/get_calendario_tarefas.php').flush(body);
+    await expect(answer).resolves.toEqual(parsed);
+  });
+
+  it('still fails a body that is not JSON where the body may be left out', async () => {
+    const answer = server.postForm('api/espacos/get_calendario_tarefas.php', [], true, 'json-or-empty');
+    http.expectOne('http://unit.test/api/espacos/get_calendario_tarefas.php').flush('<html>');
+    await expect(answer).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it('tells a failure without any answer from an answer with an error status', async () => {
+    vi.useFakeTimers();
+    try {
+      const timedOut = server.postForm('api/a.php', [], true).catch((error: unknown) => error);
+      const offline = server.postForm('api/b.php', [], true).catch((error: unknown) => error);
+      const refused = server.postForm('api/c.php', [], true).catch((error: unknown) => error);
+      http.expectOne('http://unit.test/api/a.php');
+      http.expectOne('http://unit.test/api/b.php').error(new ProgressEvent('error'));
+      http.expectOne('http://unit.test/api/c.php').flush('no', { status: 500, statusText: 'x' });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect([gotNoAnswer(await timedOut), gotNoAnswer(await offline), gotNoAnswer(await refused)]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fails a request that gets no answer within 30 seconds', async () => {

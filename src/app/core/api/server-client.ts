@@ -1,7 +1,7 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom, timeout } from 'rxjs';
+import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
@@ -9,8 +9,11 @@ import { GlobalState } from '../state/global-state';
 /** Ordered form fields, each sent as its text. */
 export type FormFields = ReadonlyArray<readonly [string, string]>;
 
-/** How the answer is read: parsed as JSON, or only its status counts (most creates and updates). */
-export type AnswerKind = 'json' | 'status';
+/**
+ * How the answer is read: parsed as JSON, only its status counts (most creates and updates), or
+ * parsed as JSON where an empty body stands for JSON null (a list the server may leave out).
+ */
+export type AnswerKind = 'json' | 'status' | 'json-or-empty';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 
@@ -63,7 +66,7 @@ export class ServerClient {
     const settled = firstValueFrom(
       this.http.post(base + path, body, { headers, responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)),
     );
-    let text: string;
+    let text: string | null;
     try {
       text = await settled;
     } catch (error) {
@@ -71,11 +74,21 @@ export class ServerClient {
       throw error;
     }
     await this.stillInSession(sentIn);
-    return answer === 'json' ? JSON.parse(text) : null;
+    if (answer === 'status') return null;
+    if (answer === 'json-or-empty' && (text ?? '').trim() === '') return null;
+    return JSON.parse(text ?? '');
   }
 
   /** Never settles for a request sent before the last logout, so its caller does nothing more. */
   private stillInSession(sentIn: number): Promise<void> {
     return sentIn === this.session ? Promise.resolve() : new Promise<void>(() => undefined);
   }
+}
+
+/**
+ * True when a request failed without any answer (time-out or no connection): the server may still
+ * have taken it. An answer with an error status says it did not.
+ */
+export function gotNoAnswer(error: unknown): boolean {
+  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
 }

@@ -95,6 +95,26 @@ describe('ListLoads', () => {
       expect(overlay.removeLoader).toHaveBeenCalled();
     });
 
+    it('the space-task form moves the tile "Tarefas" but not "Avisos", and leaves the overlay up', async () => {
+      global.totalComunicacoesGeral = 9;
+      answers['api/notificacoes_utentes/get.php'] = {
+        planos_cuidados: 2,
+        ocorrencias: 1,
+        comunicacoes: '4',
+        alertas: 5,
+        tarefas_espacos_por_fazer: '3',
+      };
+      expect(await loads.getCamposInicio('space-task')).toBe(true);
+      expect([
+        global.totalTarefasAvaliar,
+        global.totalOcorrencias,
+        global.totalComunicacoes,
+        global.tarefas_espacos_por_fazer,
+        global.totalComunicacoesGeral,
+      ]).toEqual([2, 1, 4, 3, 9]);
+      expect(overlay.removeLoader).not.toHaveBeenCalled();
+    });
+
     it('takes a list answer as a failure, writing nothing', async () => {
       global.totalTarefasAvaliar = 5;
       answers['api/notificacoes_utentes/get.php'] = [];

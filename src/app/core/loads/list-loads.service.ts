@@ -14,8 +14,11 @@ import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 import { UnderOverlay } from '../under-overlay';
 
-/** Which fields a counters answer writes: the dashboard's, or the side menu's after a choice. */
-export type CountersForm = 'dashboard' | 'menu';
+/**
+ * Which fields a counters answer writes: the dashboard's, the side menu's after a choice, or those
+ * of a space-task save, which also moves the tile "Tarefas" and leaves the save's overlay up.
+ */
+export type CountersForm = 'dashboard' | 'menu' | 'space-task';
 
 export interface FoodPlanOptions {
   /** Show the overlay first; the side menu's choice runs under its own. */
@@ -101,7 +104,11 @@ export class ListLoads {
       } else {
         this.global.totalComunicacoes = asCount(resumo.comunicacoes);
         this.global.totalOcorrencias = asCount(resumo.ocorrencias);
-        this.loader.removeLoader();
+        if (form === 'space-task') {
+          this.global.tarefas_espacos_por_fazer = asCount(resumo.tarefas_espacos_por_fazer);
+        } else {
+          this.loader.removeLoader();
+        }
       }
     });
   }

@@ -4,6 +4,7 @@ import type { SaidaUnidade } from '../api/saidas-unidade';
 import type { SelectedUtente, Utente } from '../api/utentes';
 import type { PlanoAlimentar } from '../api/plano-alimentar';
 import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../api/notices';
+import type { Espaco, GrupoEspacos, TarefaEspaco, TipoTarefa } from '../api/espacos';
 import type { Turno } from '../api/turnos';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
@@ -68,14 +69,15 @@ export class GlobalState {
   // Care plan and space tasks
   listaServicos: ServerRecord[] = [];
   servicosUtente: ServerRecord[] = [];
-  tiposTarefas: ServerRecord[] = [];
+  tiposTarefas: TipoTarefa[] = [];
   pisosTarefas: Tipologia[] = [];
+  /** The chosen floor, or the record named "Tarefas" when no typology has floors. */
   pisoSelecionado: Partial<Piso> | null = null;
-  grupoSelecionado: ServerRecord | null = null;
-  quartoSelecionado: ServerRecord | null = null;
-  listaGrupos: ServerRecord[] = [];
-  listaEspacos: ServerRecord[] = [];
-  tarefasExecutar: ServerRecord[] = [];
+  grupoSelecionado: GrupoEspacos | null = null;
+  quartoSelecionado: Espaco | null = null;
+  listaGrupos: GrupoEspacos[] = [];
+  listaEspacos: Espaco[] = [];
+  tarefasExecutar: TarefaEspaco[] = [];
 
   // Food plan and appointments
   planoAlimentar: PlanoAlimentar[] = [];
