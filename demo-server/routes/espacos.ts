@@ -8,7 +8,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A task as the board requests answer it: without the store's own bookkeeping. */
 function taskAnswer(tarefa: TarefaEspaco): Record<string, unknown> {
-  const { planeada: _planeada, id_espaco: _espaco, ...answer } = tarefa;
+  const answer: Partial<TarefaEspaco> = { ...tarefa };
+  delete answer.planeada;
+  delete answer.id_espaco;
   return answer;
 }
 
