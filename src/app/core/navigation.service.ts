@@ -5,17 +5,27 @@ import { NavController } from '@ionic/angular';
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly nav = inject(NavController);
+  /** How the screen showing was reached: the kit shows a screen again both ways. */
+  private lastMove: 'forward' | 'back' | 'root' = 'root';
 
   forward(url: string): Promise<boolean> {
+    this.lastMove = 'forward';
     return this.nav.navigateForward(url, { animated: false });
   }
 
   /** A new start: the kit's page cache drops the screens below, so nothing old stays alive. */
   root(url: string): Promise<boolean> {
+    this.lastMove = 'root';
     return this.nav.navigateRoot(url, { animated: false });
   }
 
   back(): void {
+    this.lastMove = 'back';
     this.nav.back({ animated: false });
+  }
+
+  /** True while the screen arriving is one shown again by " Voltar ": it shows as it was left. */
+  cameBack(): boolean {
+    return this.lastMove === 'back';
   }
 }

@@ -1,0 +1,64 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { TarefaEspaco } from '../../core/api/espacos';
+import { asNumber, sameId } from '../../core/ids';
+import { GlobalState } from '../../core/state/global-state';
+import { idPisoSelecionado } from '../space-marks';
+import { SpaceTaskLoads } from '../space-task-loads.service';
+import { SpaceTaskSave } from '../space-task-save';
+
+/** Marks one planned task of the board done, with optional observations. */
+@Component({
+  selector: 'app-avaliacao-tarefa',
+  templateUrl: './avaliacao-tarefa.page.html',
+  styleUrls: ['../task-dialog.scss'],
+  imports: [IonContent, IonButton],
+  providers: [SpaceTaskSave],
+})
+export class AvaliacaoTarefaPage implements OnInit {
+  private readonly global = inject(GlobalState);
+  private readonly loads = inject(SpaceTaskLoads);
+  private readonly save = inject(SpaceTaskSave);
+
+  /** The task the board opened the dialog for. */
+  @Input({ required: true }) tarefa!: TarefaEspaco;
+  tarefaAvaliar!: TarefaEspaco;
+  observacoes = '';
+  idPisoSelecionado = '';
+
+  ngOnInit(): void {
+    this.tarefaAvaliar = this.tarefa;
+    this.idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
+  }
+
+  valChange(event: Event): void {
+    this.observacoes = (event.target as HTMLTextAreaElement).value;
+  }
+
+  guardarAvaliacao(): void {
+    void this.validarTarefa();
+  }
+
+  /** The observations may be empty. */
+  validarTarefa(): Promise<boolean> {
+    const tarefa = this.tarefaAvaliar;
+    return this.save.guardar({
+      registo: { kind: 'validacao', id: tarefa.id },
+      observacoes: this.observacoes,
+      idPiso: this.idPisoSelecionado,
+      grupos: true,
+      shownOnBoard: () =>
+        this.global.tarefasExecutar.some(
+          (entry) =>
+            !this.loads.isNaoPlaneada(entry) &&
+            sameId(entry.id, tarefa.id) &&
+            asNumber(entry.preenchido) === 1,
+        ),
+    });
+  }
+
+  fechar(): void {
+    void this.save.cancelar();
+  }
+}

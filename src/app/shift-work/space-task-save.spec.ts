@@ -1,0 +1,192 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { TimeoutError, of } from 'rxjs';
+import { AlertDialogService } from '../core/alert-dialog.service';
+import { ServerClient } from '../core/api/server-client';
+import { Clock } from '../core/clock';
+import { ListLoads } from '../core/loads/list-loads.service';
+import { LoaderService } from '../core/loader.service';
+import { GlobalState } from '../core/state/global-state';
+import { SpaceTaskLoads } from './space-task-loads.service';
+import { SpaceTaskRecord, SpaceTaskSave } from './space-task-save';
+
+describe('SpaceTaskSave', () => {
+  let save: SpaceTaskSave;
+  let global: GlobalState;
+  /** What happened, in order: posts, reloads, the overlay and the window. */
+  let events: string[];
+  let boardAnswers: boolean[];
+  const postForm = vi.fn();
+  const reportConnectionFailure = vi.fn();
+  const presentAlertDialog = vi.fn();
+
+  function record(rest: Partial<SpaceTaskRecord> = {}): SpaceTaskRecord {
+    return {
+      registo: { kind: 'validacao', id: 101 },
+      observacoes: '',
+      idPiso: '13',
+      grupos: true,
+      shownOnBoard: () => false,
+      ...rest,
+    };
+  }
+
+  beforeEach(() => {
+    [postForm, reportConnectionFailure, presentAlertDialog].forEach((mock) => mock.mockReset());
+    events = [];
+    boardAnswers = [];
+    postForm.mockImplementation(async (path: string) => {
+      events.push(path);
+      return null;
+    });
+    reportConnectionFailure.mockImplementation(() => events.push('connection failure'));
+    document.body.replaceChildren();
+    const window = document.createElement('ion-modal');
+    Object.assign(window, { dismiss: () => events.push('window closed') });
+    const host = document.createElement('app-avaliacao-tarefa');
+    window.append(host);
+    document.body.append(window);
+    const reload =
+      (name: string) =>
+      (...args: unknown[]) => {
+        events.push([name, ...args.map((arg) => JSON.stringify(arg))].join(' '));
+        return Promise.resolve(true);
+      };
+    TestBed.configureTestingModule({
+      providers: [
+        SpaceTaskSave,
+        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
+        {
+          provide: LoaderService,
+          useValue: {
+            addLoader: async (text: string) => void events.push(`overlay ${text}`),
+            removeLoader: () => events.push('overlay hidden'),
+            removed: () => Promise.resolve(),
+          },
+        },
+        { provide: Clock, useValue: { now: () => new Date(2026, 2, 9, 0, 5) } },
+        { provide: AlertDialogService, useValue: { presentAlertDialog } },
+        { provide: TranslateService, useValue: { get: () => of({ alerta: 'Alerta' }) } },
+        { provide: ElementRef, useValue: new ElementRef(host) },
+        {
+          provide: ListLoads,
+          useValue: { getCamposInicio: reload('counters'), getPisosTarefas: reload('floors') },
+        },
+        {
+          provide: SpaceTaskLoads,
+          useValue: {
+            getEspacos: reload('spaces'),
+            getGrupos: reload('groups'),
+            getTarefasNaoAgendadas: () => {
+              events.push('board');
+              return Promise.resolve(boardAnswers.shift() ?? true);
+            },
+          },
+        },
+      ],
+    });
+    save = TestBed.inject(SpaceTaskSave);
+    global = TestBed.inject(GlobalState);
+    global.turnoAtual = [{ id: '1', nome: 'Manhã', data_inicio: '', atual: 1, anterior: 0 }];
+    global.dadosUtenteSelecionado = { id: 4 };
+  });
+
+  it('posts the record under the overlay, reloads all at once and closes after the board', async () => {
+    expect(await save.guardar(record({ observacoes: 'Sem lençóis' }))).toBe(true);
+    expect(global.dadosUtenteSelecionado).toEqual({});
+    expect(events).toEqual([
+      'overlay Por favor aguarde',
+      'api/espacos/create_registo.php',
+      'counters "space-task"',
+      'floors',
+      'spaces "13" {"overlay":false}',
+      'board',
+      'groups "13" {"overlay":false}',
+      'overlay hidden',
+      'window closed',
+    ]);
+    expect(postForm.mock.calls[0][1]).toEqual([
+      ['app_mobile', '1'],
+      ['id', '101'],
+      ['data', '2026-03-09'],
+      ['id_turno', '1'],
+      ['observacoes', 'Sem lençóis'],
+    ]);
+  });
+
+  it('an unplanned record does not reload the groups', async () => {
+    await save.guardar(
+      record({ grupos: false, registo: { kind: 'nao-planeada', idEspaco: 31, idTarefa: '2' } }),
+    );
+    expect(events.filter((event) => event.startsWith('groups'))).toEqual([]);
+  });
+
+  it('without a chosen type shows the message and does nothing else', async () => {
+    expect(await save.guardar(record({ registo: { falta: 'Deve selecionar uma tarefa' } }))).toBe(false);
+    expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve selecionar uma tarefa', 'Ok', '', '');
+    expect(events).toEqual([]);
+    expect(global.dadosUtenteSelecionado).toEqual({ id: 4 });
+  });
+
+  it('a tap while the save is under way does nothing', async () => {
+    const first = save.guardar(record());
+    expect(await save.guardar(record())).toBe(false);
+    expect(await first).toBe(true);
+    expect(events.filter((event) => event === 'api/espacos/create_registo.php')).toHaveLength(1);
+  });
+
+  it('after the board reload failed, the next save only reloads, even with no type shown as chosen', async () => {
+    boardAnswers = [false, true];
+    expect(await save.guardar(record())).toBe(false);
+    expect(events).not.toContain('window closed');
+    events = [];
+    expect(await save.guardar(record({ registo: { falta: 'Deve selecionar uma tarefa' } }))).toBe(true);
+    expect(events).not.toContain('api/espacos/create_registo.php');
+    expect(events).toContain('board');
+    expect(events.at(-1)).toBe('window closed');
+    expect(presentAlertDialog).not.toHaveBeenCalled();
+  });
+
+  describe('a post that got no answer', () => {
+    beforeEach(async () => {
+      postForm.mockRejectedValueOnce(new TimeoutError());
+      expect(await save.guardar(record())).toBe(false);
+      expect(events.at(-1)).toBe('connection failure');
+      events = [];
+    });
+
+    it('is looked for on the reloaded board first: found, nothing is posted', async () => {
+      expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+      expect(events).not.toContain('api/espacos/create_registo.php');
+      expect(events.slice(-3)).toEqual(['groups "13" {"overlay":false}', 'overlay hidden', 'window closed']);
+    });
+
+    it('not found, is posted after the reloads and the reloads run again', async () => {
+      expect(await save.guardar(record())).toBe(true);
+      expect(events.filter((event) => event === 'board')).toHaveLength(2);
+      expect(events.indexOf('api/espacos/create_registo.php')).toBeGreaterThan(events.indexOf('board'));
+    });
+
+    it('is not posted while the board cannot be reloaded to look for it', async () => {
+      boardAnswers = [false];
+      expect(await save.guardar(record())).toBe(false);
+      expect(events).not.toContain('api/espacos/create_registo.php');
+    });
+  });
+
+  it('a post the server refused is posted again by the next save, without looking first', async () => {
+    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    await save.guardar(record({ shownOnBoard: () => true }));
+    events = [];
+    expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+    expect(events.slice(0, 2)).toEqual(['overlay Por favor aguarde', 'api/espacos/create_registo.php']);
+  });
+
+  it('with no current shift the record cannot be built: the connection message, nothing sent', async () => {
+    global.turnoAtual = [];
+    expect(await save.guardar(record())).toBe(false);
+    expect(events).toEqual(['overlay Por favor aguarde', 'connection failure']);
+  });
+});

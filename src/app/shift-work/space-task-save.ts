@@ -1,0 +1,130 @@
+import { ElementRef, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
+import { firstValueFrom } from 'rxjs';
+import { AlertDialogService } from '../core/alert-dialog.service';
+import { RegistoForm, RegistoTarefa, createRegisto } from '../core/api/espacos';
+import { ServerClient, gotNoAnswer } from '../core/api/server-client';
+import { Clock } from '../core/clock';
+import { ListLoads } from '../core/loads/list-loads.service';
+import { LoaderService } from '../core/loader.service';
+import { closeOwnWindow } from '../core/own-window';
+import { GlobalState } from '../core/state/global-state';
+import { SpaceTaskLoads } from './space-task-loads.service';
+
+export interface SpaceTaskRecord {
+  /** What the record names, or the message to show while the assistant has not chosen it. */
+  registo: RegistoTarefa | { falta: string };
+  observacoes: string;
+  /** The floor the groups and spaces reloads send, worked out when the dialog opened. */
+  idPiso: string;
+  /** A validation reloads the groups too. */
+  grupos: boolean;
+  /** Whether the reloaded board shows this record as taken. */
+  shownOnBoard: () => boolean;
+}
+
+/**
+ * The save of a task dialog: the record, then the reloads of every list that shows pending space
+ * work, under one overlay; the dialog closes once the board has reloaded.
+ * Nothing is recorded twice: a tap while a save or its reloads are under way does nothing; once the
+ * server took the record, a further save only reloads; when a post got no answer, the next save
+ * reloads first and posts only when the board does not show the record.
+ * One per dialog, provided by the dialog itself.
+ */
+@Injectable()
+export class SpaceTaskSave {
+  private readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly clock = inject(Clock);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly loads = inject(ListLoads);
+  private readonly spaceLoads = inject(SpaceTaskLoads);
+  /** The dialog's own element: it closes its own window. */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  private busy = false;
+  /** The server took the record. */
+  private saved = false;
+  /** The last post got no answer: the server may have taken it. */
+  private unanswered = false;
+
+  /** True when the dialog closed. */
+  async guardar(record: SpaceTaskRecord): Promise<boolean> {
+    if (this.busy) return false;
+    const { registo } = record;
+    // Once saved, the record is not built again: only the reloads run.
+    if (!this.saved && 'falta' in registo) {
+      await this.refuse(registo.falta);
+      return false;
+    }
+    this.busy = true;
+    try {
+      this.global.dadosUtenteSelecionado = {};
+      await this.loader.addLoader(this.global.aguardar);
+      if (!this.saved && this.unanswered) {
+        if (!(await this.recarregar(record))) return false;
+        if (record.shownOnBoard()) {
+          this.saved = true;
+          return await this.fechar();
+        }
+      }
+      if (!this.saved) {
+        try {
+          await createRegisto(this.server, this.form(record));
+        } catch (error) {
+          this.unanswered = gotNoAnswer(error);
+          this.server.reportConnectionFailure();
+          return false;
+        }
+        this.saved = true;
+      }
+      return (await this.recarregar(record)) && (await this.fechar());
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** A validation message: "Alerta" over the text, with "Ok". */
+  async refuse(mensagem: string): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['alerta']));
+    this.dialog.presentAlertDialog((texts as Record<string, string>)['alerta'], mensagem, 'Ok', '', '');
+  }
+
+  cancelar(): Promise<void> {
+    return closeOwnWindow(this.host);
+  }
+
+  /** Built once the overlay shows; with no current shift it cannot be, which fails the save. */
+  private form(record: SpaceTaskRecord): RegistoForm {
+    const turno = this.global.turnoAtual[0];
+    if (!turno) throw new Error('No current shift to record the task in');
+    if ('falta' in record.registo) throw new Error(record.registo.falta);
+    return {
+      registo: record.registo,
+      data: format(this.clock.now(), 'yyyy-MM-dd'),
+      idTurno: turno.id,
+      observacoes: record.observacoes,
+    };
+  }
+
+  /** All at once; resolves with the board's reload, which the dialog waits for. */
+  private recarregar(record: SpaceTaskRecord): Promise<boolean> {
+    void this.loads.getCamposInicio('space-task');
+    void this.loads.getPisosTarefas();
+    void this.spaceLoads.getEspacos(record.idPiso, { overlay: false });
+    const board = this.spaceLoads.getTarefasNaoAgendadas({ overlay: false });
+    if (record.grupos) void this.spaceLoads.getGrupos(record.idPiso, { overlay: false });
+    return board;
+  }
+
+  private async fechar(): Promise<boolean> {
+    this.loader.removeLoader();
+    // The kit gives the screen back only when the overlay has left before the window closes.
+    await this.loader.removed();
+    await closeOwnWindow(this.host);
+    return true;
+  }
+}
