@@ -3,6 +3,7 @@ import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
+import { fakeTranslation } from '../../testing/fakes';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
 const NAO_PLANEADOS = 'api/espacos/get_nao_planeados.php';
@@ -33,6 +34,7 @@ describe('SpaceTaskLoads', () => {
         { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
         { provide: LoaderService, useValue: overlay },
         { provide: Clock, useValue: { now: () => new Date(2026, 2, 9, 23, 59) } },
+        fakeTranslation(),
       ],
     });
     loads = TestBed.inject(SpaceTaskLoads);

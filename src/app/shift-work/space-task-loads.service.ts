@@ -10,8 +10,8 @@ import {
 import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { sameId } from '../core/ids';
-import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
+import { OverlayOptions, UnderOverlay } from '../core/under-overlay';
 import { juntarPlaneadas, naoPlaneadasDoTurno } from './listagem-tarefas-quartos/board';
 
 export interface SpaceLoadOptions {
@@ -27,70 +27,60 @@ export interface SpaceLoadOptions {
 export class SpaceTaskLoads {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly clock = inject(Clock);
   /** The board entries that are unplanned work, told apart from planned tasks of the same name. */
   private naoPlaneadas = new WeakSet<TarefaEspaco>();
 
   getGrupos(idPiso: string, options: SpaceLoadOptions): Promise<boolean> {
-    return this.run(options, async () => {
+    return this.overlay.run(async () => {
       this.global.listaGrupos = await getGrupos(this.server, idPiso);
-    });
+    }, overlayOf(options));
   }
 
   getEspacos(idPiso: string, options: SpaceLoadOptions): Promise<boolean> {
-    return this.run(options, async () => {
+    return this.overlay.run(async () => {
       const grupo = this.global.grupoSelecionado;
       if (!grupo) throw new Error('No group chosen');
       this.global.listaEspacos = await getEspacos(this.server, idPiso, grupo.id);
-    });
+    }, overlayOf(options));
   }
 
   /**
    * The board of the chosen space: its unplanned work of today, then its planned tasks, both of the
    * current shift. What comes back once another space is chosen, answer or failure, is dropped.
    */
-  async getTarefasNaoAgendadas(options: SpaceLoadOptions): Promise<boolean> {
+  getTarefasNaoAgendadas(options: SpaceLoadOptions): Promise<boolean> {
     const espaco = this.global.quartoSelecionado;
-    const stillChosen = (): boolean => sameId(this.global.quartoSelecionado?.id, espaco?.id);
-    try {
-      if (!espaco) throw new Error('No space chosen');
-      if (options.overlay) await this.loader.addLoader(this.global.aguardar);
-      const dia = format(this.clock.now(), 'yyyy-MM-dd');
+    const stale = (): boolean => !!espaco && !sameId(this.global.quartoSelecionado?.id, espaco.id);
+    return this.overlay.run(
+      async () => {
+        if (!espaco) throw new Error('No space chosen');
+        const dia = format(this.clock.now(), 'yyyy-MM-dd');
 
-      this.global.dadosUtenteSelecionado = {};
-      const answer = await getNaoPlaneados(this.server, espaco.id, dia);
-      if (!stillChosen()) return false;
-      const naoPlaneadas = naoPlaneadasDoTurno(answer, this.global.turnoAtual);
-      this.naoPlaneadas = new WeakSet(naoPlaneadas);
-      this.global.tarefasExecutar = naoPlaneadas;
+        this.global.dadosUtenteSelecionado = {};
+        const answer = await getNaoPlaneados(this.server, espaco.id, dia);
+        if (stale()) return;
+        const naoPlaneadas = naoPlaneadasDoTurno(answer, this.global.turnoAtual);
+        this.naoPlaneadas = new WeakSet(naoPlaneadas);
+        this.global.tarefasExecutar = naoPlaneadas;
 
-      this.global.dadosUtenteSelecionado = {};
-      const planeadas = await getCalendarioTarefas(this.server, espaco.id, dia);
-      if (!stillChosen()) return false;
-      this.global.tarefasExecutar = juntarPlaneadas(naoPlaneadas, planeadas, this.global.turnoAtual);
-      if (options.overlay) this.loader.removeLoader();
-      return true;
-    } catch {
-      if (!espaco || stillChosen()) this.server.reportConnectionFailure();
-      return false;
-    }
+        this.global.dadosUtenteSelecionado = {};
+        const planeadas = await getCalendarioTarefas(this.server, espaco.id, dia);
+        if (stale()) return;
+        this.global.tarefasExecutar = juntarPlaneadas(naoPlaneadas, planeadas, this.global.turnoAtual);
+      },
+      { ...overlayOf(options), stale },
+    );
   }
 
   /** True for an entry of the board that is unplanned work rather than a planned task. */
   isNaoPlaneada(tarefa: TarefaEspaco): boolean {
     return this.naoPlaneadas.has(tarefa);
   }
+}
 
-  private async run(options: SpaceLoadOptions, work: () => Promise<void>): Promise<boolean> {
-    try {
-      if (options.overlay) await this.loader.addLoader(this.global.aguardar);
-      await work();
-      if (options.overlay) this.loader.removeLoader();
-      return true;
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
-  }
+/** A save's reloads run under the save's overlay and leave it up for the save to hide. */
+function overlayOf(options: SpaceLoadOptions): OverlayOptions {
+  return options.overlay ? { text: 'aguardar' } : { shown: true, keep: true };
 }

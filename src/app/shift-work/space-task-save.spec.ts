@@ -1,14 +1,14 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { TimeoutError, of } from 'rxjs';
+import { TimeoutError } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
 import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
+import { fakeTranslation } from '../../testing/fakes';
 import { SpaceTaskLoads } from './space-task-loads.service';
 import { SpaceTaskRecord, SpaceTaskSave } from './space-task-save';
 
@@ -68,7 +68,7 @@ describe('SpaceTaskSave', () => {
         },
         { provide: Clock, useValue: { now: () => new Date(2026, 2, 9, 0, 5) } },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
-        { provide: TranslateService, useValue: { get: () => of({ alerta: 'Alerta' }) } },
+        fakeTranslation(),
         { provide: ElementRef, useValue: new ElementRef(host) },
         {
           provide: ListLoads,

@@ -10,6 +10,7 @@ import { ListLoads } from '../core/loads/list-loads.service';
 import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
 export interface SpaceTaskRecord {
@@ -37,6 +38,7 @@ export class SpaceTaskSave {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly clock = inject(Clock);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
@@ -63,7 +65,8 @@ export class SpaceTaskSave {
     this.busy = true;
     try {
       this.global.dadosUtenteSelecionado = {};
-      await this.loader.addLoader(this.global.aguardar);
+      // Shows the overlay, or reports when it cannot show.
+      if (!(await this.overlay.run(async () => undefined, { text: 'aguardar', keep: true }))) return false;
       if (!this.saved && this.unanswered) {
         if (!(await this.recarregar(record))) return false;
         if (record.shownOnBoard()) {
@@ -71,16 +74,7 @@ export class SpaceTaskSave {
           return await this.fechar();
         }
       }
-      if (!this.saved) {
-        try {
-          await createRegisto(this.server, this.form(record));
-        } catch (error) {
-          this.unanswered = gotNoAnswer(error);
-          this.server.reportConnectionFailure();
-          return false;
-        }
-        this.saved = true;
-      }
+      if (!this.saved && !(await this.registar(record))) return false;
       return (await this.recarregar(record)) && (await this.fechar());
     } finally {
       this.busy = false;
@@ -95,6 +89,18 @@ export class SpaceTaskSave {
 
   cancelar(): Promise<void> {
     return closeOwnWindow(this.host);
+  }
+
+  private async registar(record: SpaceTaskRecord): Promise<boolean> {
+    try {
+      await createRegisto(this.server, this.form(record));
+    } catch (error) {
+      this.unanswered = gotNoAnswer(error);
+      this.server.reportConnectionFailure();
+      return false;
+    }
+    this.saved = true;
+    return true;
   }
 
   /** Built once the overlay shows; with no current shift it cannot be, which fails the save. */
