@@ -167,6 +167,11 @@ export class Tab1Page implements OnInit, OnDestroy {
     this.global.tabeSelecionada = 10;
   }
 
+  /** With no floors in any typology, the groups of the record named "Tarefas" open instead. */
+  getPisosTarefas2(): void {
+    void this.loads.getPisosTarefas2({ clearResident: true, alwaysFloors: false });
+  }
+
   getPlanoAlimentar(): void {
     void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
   }

@@ -35,7 +35,12 @@ export class TabsPage {
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },
     { picture: 'assets/images/tab-plano-cuidados.svg', label: 'Plano de cuidados', lit: 1 },
-    { picture: 'assets/images/tab-tarefas.svg', label: 'Tarefas', lit: 2 },
+    {
+      picture: 'assets/images/tab-tarefas.svg',
+      label: 'Tarefas',
+      lit: 2,
+      tap: () => this.getPisosTarefas2(),
+    },
     {
       picture: 'assets/images/tab-plano-alimentar.svg',
       label: 'Plano alimentar',
@@ -68,6 +73,11 @@ export class TabsPage {
     if (this.global.tabeSelecionada === 0) return;
     void this.nav.forward('/tabs/tab1');
     this.global.tabeSelecionada = 0;
+  }
+
+  /** Keeps the selected resident and always opens the floors, even when no typology has one. */
+  getPisosTarefas2(): void {
+    void this.loads.getPisosTarefas2({ clearResident: false, alwaysFloors: true });
   }
 
   getPlanoAlimentar(): void {

@@ -60,6 +60,34 @@ export const tabsRoutes: Routes = [
         loadChildren: () =>
           import('../../../notices/avisos-total/avisos-total.module').then((m) => m.AvisosTotalPageModule),
       },
+      {
+        path: 'listagem-pisos',
+        loadChildren: () =>
+          import('../../../shift-work/listagem-pisos/listagem-pisos.module').then(
+            (m) => m.ListagemPisosPageModule,
+          ),
+      },
+      {
+        path: 'listagem-grupos',
+        loadChildren: () =>
+          import('../../../shift-work/listagem-grupos/listagem-grupos.module').then(
+            (m) => m.ListagemGruposPageModule,
+          ),
+      },
+      {
+        path: 'listagem-quartos',
+        loadChildren: () =>
+          import('../../../shift-work/listagem-quartos/listagem-quartos.module').then(
+            (m) => m.ListagemQuartosPageModule,
+          ),
+      },
+      {
+        path: 'listagem-tarefas-quartos',
+        loadChildren: () =>
+          import('../../../shift-work/listagem-tarefas-quartos/listagem-tarefas-quartos.module').then(
+            (m) => m.ListagemTarefasQuartosPageModule,
+          ),
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
