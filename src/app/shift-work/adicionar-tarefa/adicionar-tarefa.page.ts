@@ -1,18 +1,18 @@
 import { Component, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco, TipoTarefa } from '../../core/api/espacos';
 import { GlobalState } from '../../core/state/global-state';
 import { idPisoSelecionado } from '../space-marks';
 import { SpaceTaskLoads } from '../space-task-loads.service';
 import { SpaceTaskSave } from '../space-task-save';
+import { TaskObservacoes } from '../task-observacoes/task-observacoes.component';
 
 /** Records work done in the chosen space that was not planned: a task type and observations. */
 @Component({
   selector: 'app-adicionar-tarefa',
   templateUrl: './adicionar-tarefa.page.html',
-  styleUrls: ['../task-dialog.scss', './adicionar-tarefa.page.scss'],
-  imports: [IonContent, IonButton],
+  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss', './adicionar-tarefa.page.scss'],
+  imports: [IonContent, TaskObservacoes],
   providers: [SpaceTaskSave],
 })
 export class AdicionarTarefaPage {
@@ -35,8 +35,8 @@ export class AdicionarTarefaPage {
     this.tarefaSelecionada = tipo;
   }
 
-  valChange(event: Event): void {
-    this.observacoes = (event.target as HTMLTextAreaElement).value;
+  valChange(texto: string): void {
+    this.observacoes = texto;
   }
 
   guardarAvaliacao(): void {

@@ -1,5 +1,4 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
 import { asNumber, sameId } from '../../core/ids';
@@ -7,13 +6,14 @@ import { GlobalState } from '../../core/state/global-state';
 import { idPisoSelecionado } from '../space-marks';
 import { SpaceTaskLoads } from '../space-task-loads.service';
 import { SpaceTaskSave } from '../space-task-save';
+import { TaskObservacoes } from '../task-observacoes/task-observacoes.component';
 
 /** Marks one planned task of the board done, with optional observations. */
 @Component({
   selector: 'app-avaliacao-tarefa',
   templateUrl: './avaliacao-tarefa.page.html',
-  styleUrls: ['../task-dialog.scss'],
-  imports: [IonContent, IonButton],
+  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss'],
+  imports: [IonContent, TaskObservacoes],
   providers: [SpaceTaskSave],
 })
 export class AvaliacaoTarefaPage implements OnInit {
@@ -32,8 +32,8 @@ export class AvaliacaoTarefaPage implements OnInit {
     this.idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
   }
 
-  valChange(event: Event): void {
-    this.observacoes = (event.target as HTMLTextAreaElement).value;
+  valChange(texto: string): void {
+    this.observacoes = texto;
   }
 
   guardarAvaliacao(): void {

@@ -32,9 +32,8 @@ export class ListagemGruposPage {
     return this.loads.getGrupos(this.idPisoSelecionado, { overlay: true });
   }
 
-  protected comTarefas(grupo: GrupoEspacos): boolean {
-    return comTarefas(grupo.tarefas_espacos_por_fazer);
-  }
+  /** Rows with tasks still to do under them stand out. */
+  protected readonly comTarefas = comTarefas;
 
   listaQuartos(grupo: GrupoEspacos): void {
     this.global.grupoSelecionado = grupo;

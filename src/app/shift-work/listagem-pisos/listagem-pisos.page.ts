@@ -22,9 +22,8 @@ export class ListagemPisosPage {
     return this.global.pisosTarefas.flatMap((tipologia) => tipologia.pisos ?? []);
   }
 
-  protected comTarefas(piso: Piso): boolean {
-    return comTarefas(piso.tarefas_espacos_por_fazer);
-  }
+  /** Rows with tasks still to do under them stand out. */
+  protected readonly comTarefas = comTarefas;
 
   listaGrupos(piso: Piso): void {
     this.global.pisoSelecionado = piso;

@@ -32,9 +32,8 @@ export class ListagemQuartosPage {
     return this.loads.getEspacos(this.idPisoSelecionado, { overlay: true });
   }
 
-  protected comTarefas(espaco: Espaco): boolean {
-    return comTarefas(espaco.tarefas_espacos_por_fazer);
-  }
+  /** Rows with tasks still to do under them stand out. */
+  protected readonly comTarefas = comTarefas;
 
   listageTarefas(espaco: Espaco): void {
     this.global.quartoSelecionado = espaco;

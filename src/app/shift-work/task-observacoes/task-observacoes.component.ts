@@ -1,0 +1,20 @@
+import { Component, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+/** The end of both task dialogs: the observations box, then " Cancelar " and " Guardar ". */
+@Component({
+  selector: 'app-task-observacoes',
+  templateUrl: './task-observacoes.component.html',
+  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss'],
+  imports: [IonButton],
+})
+export class TaskObservacoes {
+  /** The box's whole text after every change. */
+  readonly mudou = output<string>();
+  readonly cancelar = output<void>();
+  readonly guardar = output<void>();
+
+  protected valChange(event: Event): void {
+    this.mudou.emit((event.target as HTMLTextAreaElement).value);
+  }
+}
