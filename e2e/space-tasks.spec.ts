@@ -248,7 +248,7 @@ test('a record whose answer came after the time-out is found on the board, not p
   expect(await sim.requests(CREATE)).toHaveLength(1);
 });
 
-test('the living room lists its planned tasks in the order of their positions', async ({ page }) => {
+test('the living room lists its planned tasks in the order of their positions', async ({ page, sim }) => {
   await start(page);
   await openBoard(page, 'Piso 0', 'Zonas comuns', 'Sala de estar');
   await expect(board(page).locator('.caption')).toHaveText([
@@ -260,8 +260,12 @@ test('the living room lists its planned tasks in the order of their positions', 
   await taskTile(page, 'Fechar as janelas').click();
   const dialog = page.getByRole('dialog', { name: 'Fechar as janelas' });
   await expect(dialog).toContainText('Antes do jantar.');
+  await dialog.getByPlaceholder('Observações').fill('Não chegou a fazer.');
+  const before = (await sim.requests()).length;
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toBeHidden();
+  // " Cancelar " sends nothing and reloads nothing.
+  expect(await sim.requests()).toHaveLength(before);
 });
 
 test('a space picture whose address holds quotes and parentheses shows as that picture only', async ({
@@ -337,4 +341,36 @@ test('the tasks button with no floors opens the floors screen with its title onl
   await tasksButton(page).click();
   await expect(floors(page).getByRole('heading', { name: 'Tarefas' })).toBeVisible();
   await expect(floors(page).locator('.row')).toHaveCount(0);
+});
+
+test('planned tasks answered with no body at all leave the unplanned work on the board, with no message', async ({
+  page,
+  sim,
+}) => {
+  await start(page);
+  await sim.fault({ path: 'api/espacos/get_calendario_tarefas.php', body: '', times: 1 });
+  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+  await expect(board(page).locator('.caption')).toHaveText(['Limpeza do quarto']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('with no current shift, a space with tasks shows the connection message and the add tile only', async ({
+  page,
+  sim,
+}) => {
+  await sim.fault({
+    path: 'api/turnos/get_turnos_auxiliares.php',
+    body: JSON.stringify([{ id: 1, nome: 'Manhã', data_inicio: '', atual: 0, anterior: 0 }]),
+    times: 1,
+  });
+  await start(page);
+  await homeTile(page).click();
+  await floors(page).getByRole('button', { name: 'Piso 0' }).click();
+  await groups(page).getByRole('button', { name: 'Quartos' }).click();
+  await spaces(page).getByRole('button', { name: 'Quarto 1' }).click();
+  const message = page.getByRole('alertdialog');
+  await expect(message).toContainText('Verifique a ligação à Internet!');
+  await message.getByRole('button', { name: 'Ok' }).click();
+  await expect(board(page).getByRole('button', { name: 'Adicionar tarefa' })).toBeVisible();
+  await expect(board(page).locator('.caption')).toHaveCount(0);
 });
