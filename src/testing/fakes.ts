@@ -42,6 +42,7 @@ export function fakeNavigation() {
     forward: vi.fn(() => Promise.resolve(true)),
     root: vi.fn(() => Promise.resolve(true)),
     back: vi.fn(),
+    cameBack: vi.fn(() => false),
   };
 }
 

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
-import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
-import { fakeTranslation } from '../../testing/fakes';
+import { fakeLoader, fakeServer, provideFakes } from '../../testing/fakes';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
 const NAO_PLANEADOS = 'api/espacos/get_nao_planeados.php';
@@ -14,27 +12,23 @@ describe('SpaceTaskLoads', () => {
   let global: GlobalState;
   /** The answer of each path, or a function of the call that gives it. */
   let answers: Record<string, unknown>;
-  const postForm = vi.fn();
-  const reportConnectionFailure = vi.fn();
-  const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  let server: ReturnType<typeof fakeServer>;
+  let overlay: ReturnType<typeof fakeLoader>;
 
   beforeEach(() => {
-    [postForm, reportConnectionFailure, overlay.addLoader, overlay.removeLoader].forEach((mock) =>
-      mock.mockReset(),
-    );
+    server = fakeServer();
+    overlay = fakeLoader();
+    const { postForm } = server;
     answers = {};
-    postForm.mockImplementation(async (path: string) => {
-      const answer = answers[path];
+    postForm.mockImplementation(async (path) => {
+      const answer = answers[String(path)];
       if (answer instanceof Error) throw answer;
       return typeof answer === 'function' ? (answer as () => unknown)() : answer;
     });
-    overlay.addLoader.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
-        { provide: LoaderService, useValue: overlay },
+        ...provideFakes({ server, loader: overlay }),
         { provide: Clock, useValue: { now: () => new Date(2026, 2, 9, 23, 59) } },
-        fakeTranslation(),
       ],
     });
     loads = TestBed.inject(SpaceTaskLoads);
@@ -61,7 +55,9 @@ describe('SpaceTaskLoads', () => {
       };
       expect(await loads.getTarefasNaoAgendadas({ overlay: true })).toBe(true);
       expect(global.tarefasExecutar.map((entry) => entry.id)).toEqual([5, 6, 7]);
-      expect(postForm.mock.calls.map(([path, fields]) => [path, fields[2], fields[3]])).toEqual([
+      expect(
+        server.postForm.mock.calls.map(([path, fields]) => [path, ...(fields as string[][]).slice(2, 4)]),
+      ).toEqual([
         [NAO_PLANEADOS, ['id_espaco', '31'], ['data_de', '2026-03-09']],
         [CALENDARIO, ['id_espaco', '31'], ['data_de', '2026-03-09']],
       ]);
@@ -91,7 +87,7 @@ describe('SpaceTaskLoads', () => {
         answers[CALENDARIO] = second;
         expect(await loads.getTarefasNaoAgendadas({ overlay: true })).toBe(false);
         expect(global.tarefasExecutar.map((entry) => entry.id)).toEqual(ids);
-        expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+        expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
       },
     );
 
@@ -101,7 +97,7 @@ describe('SpaceTaskLoads', () => {
       answers[CALENDARIO] = [{ id: 6, tarefa: 'A', id_turno: 1, preenchido: 0 }];
       expect(await loads.getTarefasNaoAgendadas({ overlay: true })).toBe(false);
       expect(global.tarefasExecutar).toEqual([]);
-      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+      expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
     });
 
     it.each([NAO_PLANEADOS, CALENDARIO])(
@@ -119,7 +115,7 @@ describe('SpaceTaskLoads', () => {
         expect(await loads.getTarefasNaoAgendadas({ overlay: true })).toBe(false);
         expect(global.tarefasExecutar.map((entry) => entry.id)).toEqual([99]);
         expect(overlay.removeLoader).not.toHaveBeenCalled();
-        expect(reportConnectionFailure).not.toHaveBeenCalled();
+        expect(server.reportConnectionFailure).not.toHaveBeenCalled();
       },
     );
   });
@@ -131,7 +127,7 @@ describe('SpaceTaskLoads', () => {
     expect(await loads.getEspacos('', { overlay: false })).toBe(true);
     expect(global.listaGrupos).toEqual([{ id: 21, nome: 'Quartos' }]);
     expect(global.listaEspacos).toEqual([{ id: 31, nome: 'Quarto 1' }]);
-    expect(postForm.mock.calls.map(([, fields]) => fields)).toEqual([
+    expect(server.postForm.mock.calls.map(([, fields]) => fields)).toEqual([
       [
         ['app_mobile', '1'],
         ['id_piso', ''],
@@ -150,6 +146,6 @@ describe('SpaceTaskLoads', () => {
     answers['api/espacos/get_grupos.php'] = new Error('offline');
     expect(await loads.getGrupos('11', { overlay: true })).toBe(false);
     expect(global.listaGrupos).toEqual([]);
-    expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
   });
 });

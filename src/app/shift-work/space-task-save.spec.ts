@@ -2,13 +2,10 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { AlertDialogService } from '../core/alert-dialog.service';
-import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
-import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
-import { fakeTranslation } from '../../testing/fakes';
+import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../testing/fakes';
 import { SpaceTaskLoads } from './space-task-loads.service';
 import { SpaceTaskRecord, SpaceTaskSave } from './space-task-save';
 
@@ -18,9 +15,8 @@ describe('SpaceTaskSave', () => {
   /** What happened, in order: posts, reloads, the overlay and the window. */
   let events: string[];
   let boardAnswers: boolean[];
-  const postForm = vi.fn();
-  const reportConnectionFailure = vi.fn();
-  const presentAlertDialog = vi.fn();
+  let server: ReturnType<typeof fakeServer>;
+  let dialog: ReturnType<typeof fakeDialog>;
 
   function record(rest: Partial<SpaceTaskRecord> = {}): SpaceTaskRecord {
     return {
@@ -34,14 +30,18 @@ describe('SpaceTaskSave', () => {
   }
 
   beforeEach(() => {
-    [postForm, reportConnectionFailure, presentAlertDialog].forEach((mock) => mock.mockReset());
+    server = fakeServer();
+    dialog = fakeDialog();
+    const loader = fakeLoader();
     events = [];
     boardAnswers = [];
-    postForm.mockImplementation(async (path: string) => {
-      events.push(path);
+    server.postForm.mockImplementation(async (path) => {
+      events.push(String(path));
       return null;
     });
-    reportConnectionFailure.mockImplementation(() => events.push('connection failure'));
+    server.reportConnectionFailure.mockImplementation(() => events.push('connection failure'));
+    loader.addLoader.mockImplementation(async (text?: string) => void events.push(`overlay ${text}`));
+    loader.removeLoader.mockImplementation(() => events.push('overlay hidden'));
     document.body.replaceChildren();
     const window = document.createElement('ion-modal');
     Object.assign(window, { dismiss: () => events.push('window closed') });
@@ -57,18 +57,8 @@ describe('SpaceTaskSave', () => {
     TestBed.configureTestingModule({
       providers: [
         SpaceTaskSave,
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
-        {
-          provide: LoaderService,
-          useValue: {
-            addLoader: async (text: string) => void events.push(`overlay ${text}`),
-            removeLoader: () => events.push('overlay hidden'),
-            removed: () => Promise.resolve(),
-          },
-        },
+        ...provideFakes({ server, loader, dialog }),
         { provide: Clock, useValue: { now: () => new Date(2026, 2, 9, 0, 5) } },
-        { provide: AlertDialogService, useValue: { presentAlertDialog } },
-        fakeTranslation(),
         { provide: ElementRef, useValue: new ElementRef(host) },
         {
           provide: ListLoads,
@@ -107,7 +97,7 @@ describe('SpaceTaskSave', () => {
       'overlay hidden',
       'window closed',
     ]);
-    expect(postForm.mock.calls[0][1]).toEqual([
+    expect(server.postForm.mock.calls[0][1]).toEqual([
       ['app_mobile', '1'],
       ['id', '101'],
       ['data', '2026-03-09'],
@@ -125,7 +115,13 @@ describe('SpaceTaskSave', () => {
 
   it('without a chosen type shows the message and does nothing else', async () => {
     expect(await save.guardar(record({ registo: { falta: 'Deve selecionar uma tarefa' } }))).toBe(false);
-    expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve selecionar uma tarefa', 'Ok', '', '');
+    expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
+      'Alerta',
+      'Deve selecionar uma tarefa',
+      'Ok',
+      '',
+      '',
+    );
     expect(events).toEqual([]);
     expect(global.dadosUtenteSelecionado).toEqual({ id: 4 });
   });
@@ -146,12 +142,12 @@ describe('SpaceTaskSave', () => {
     expect(events).not.toContain('api/espacos/create_registo.php');
     expect(events).toContain('board');
     expect(events.at(-1)).toBe('window closed');
-    expect(presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
   });
 
   describe('a post that got no answer', () => {
     beforeEach(async () => {
-      postForm.mockRejectedValueOnce(new TimeoutError());
+      server.postForm.mockRejectedValueOnce(new TimeoutError());
       expect(await save.guardar(record())).toBe(false);
       expect(events.at(-1)).toBe('connection failure');
       events = [];
@@ -177,7 +173,7 @@ describe('SpaceTaskSave', () => {
   });
 
   it('a post the server refused is posted again by the next save, without looking first', async () => {
-    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
     await save.guardar(record({ shownOnBoard: () => true }));
     events = [];
     expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);

@@ -1,24 +1,21 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
+import { fakeNavigation, provideFakes } from '../../../testing/fakes';
 import { SpaceTaskLoads } from '../space-task-loads.service';
 import { ListagemGruposPage } from './listagem-grupos.page';
 
 describe('ListagemGruposPage', () => {
   let global: GlobalState;
-  let cameBack: boolean;
+  let nav: ReturnType<typeof fakeNavigation>;
   const getGrupos = vi.fn();
 
   beforeEach(() => {
     getGrupos.mockReset();
     getGrupos.mockResolvedValue(true);
-    cameBack = false;
+    nav = fakeNavigation();
     TestBed.configureTestingModule({
-      providers: [
-        { provide: SpaceTaskLoads, useValue: { getGrupos } },
-        { provide: Navigation, useValue: { cameBack: () => cameBack, forward: vi.fn() } },
-      ],
+      providers: [{ provide: SpaceTaskLoads, useValue: { getGrupos } }, ...provideFakes({ nav })],
     });
     TestBed.overrideComponent(ListagemGruposPage, { set: { imports: [], schemas: [NO_ERRORS_SCHEMA] } });
     global = TestBed.inject(GlobalState);
@@ -32,7 +29,7 @@ describe('ListagemGruposPage', () => {
     expect(global.listaGrupos).toEqual([]);
     global.pisoSelecionado = { id: '11', nome: 'Piso 0' };
     page.ionViewWillEnter();
-    cameBack = true;
+    nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
     expect(getGrupos.mock.calls).toEqual([
       ['', { overlay: true }],

@@ -2,15 +2,15 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import type { TarefaEspaco } from '../../core/api/espacos';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
+import { fakeNavigation, provideFakes } from '../../../testing/fakes';
 import { AvaliacaoTarefaPage } from '../avaliacao-tarefa/avaliacao-tarefa.page';
 import { SpaceTaskLoads } from '../space-task-loads.service';
 import { ListagemTarefasQuartosPage } from './listagem-tarefas-quartos.page';
 
 describe('ListagemTarefasQuartosPage', () => {
   let global: GlobalState;
-  let cameBack: boolean;
+  let nav: ReturnType<typeof fakeNavigation>;
   const getTarefasNaoAgendadas = vi.fn();
   const create = vi.fn();
 
@@ -34,13 +34,13 @@ describe('ListagemTarefasQuartosPage', () => {
 
   beforeEach(() => {
     [getTarefasNaoAgendadas, create].forEach((mock) => mock.mockReset());
-    cameBack = false;
+    nav = fakeNavigation();
     getTarefasNaoAgendadas.mockResolvedValue(true);
     create.mockResolvedValue({ present: () => Promise.resolve() });
     TestBed.configureTestingModule({
       providers: [
         { provide: SpaceTaskLoads, useValue: { getTarefasNaoAgendadas } },
-        { provide: Navigation, useValue: { cameBack: () => cameBack } },
+        ...provideFakes({ nav }),
         { provide: ModalController, useValue: { create } },
       ],
     });
@@ -111,7 +111,7 @@ describe('ListagemTarefasQuartosPage', () => {
     expect(getTarefasNaoAgendadas).toHaveBeenCalledTimes(2);
     expect(getTarefasNaoAgendadas).toHaveBeenCalledWith({ overlay: true });
 
-    cameBack = true;
+    nav.cameBack.mockReturnValue(true);
     global.tarefasExecutar = [tarefa(1, 0)];
     page.ionViewWillEnter();
     expect(global.tarefasExecutar).toHaveLength(1);
