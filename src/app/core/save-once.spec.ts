@@ -1,0 +1,157 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
+import { SaveOnce, SaveSteps, answerNeverCame } from './save-once';
+
+const timedOut = new TimeoutError();
+const unreachable = new HttpErrorResponse({ status: 0 });
+const refused = new HttpErrorResponse({ status: 500 });
+
+/** A server of one list: the create appends the record, `lost` answers nothing after storing it. */
+function server(record = 'note') {
+  const stored: string[] = [];
+  let fault: 'none' | 'lost' | 'refused' | 'unreachable' = 'none';
+  let reloadFails = false;
+  const steps: SaveSteps<string[]> = {
+    create: vi.fn(async () => {
+      if (fault === 'refused') throw refused;
+      if (fault === 'unreachable') throw unreachable;
+      stored.push(record);
+      if (fault === 'lost') throw timedOut;
+    }),
+    reload: vi.fn(async () => {
+      if (reloadFails) throw unreachable;
+      return [...stored];
+    }),
+    isStored: (list) => list.includes(record),
+  };
+  return {
+    stored,
+    steps,
+    fail(next: typeof fault) {
+      fault = next;
+    },
+    failReload(fails: boolean) {
+      reloadFails = fails;
+    },
+  };
+}
+
+describe('answerNeverCame', () => {
+  it.each([
+    ['a time-out', timedOut, true],
+    ['no connection', unreachable, true],
+    ['an error status', refused, false],
+    ['a 401', new HttpErrorResponse({ status: 401 }), false],
+    ['an answer that is not JSON', new SyntaxError('Unexpected token'), false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(answerNeverCame(error)).toBe(expected);
+  });
+});
+
+describe('SaveOnce', () => {
+  let save: SaveOnce;
+  beforeEach(() => (save = new SaveOnce()));
+
+  it('creates, then reloads', async () => {
+    const unit = server();
+    expect(await save.run(unit.steps)).toBe(true);
+    expect(unit.stored).toEqual(['note']);
+    expect(unit.steps.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed reload, the next save only reloads, whatever it would post now', async () => {
+    const unit = server();
+    unit.failReload(true);
+    await expect(save.run(unit.steps)).rejects.toBe(unreachable);
+    expect(save.created).toBe(true);
+    unit.failReload(false);
+    const changed = { ...unit.steps, create: vi.fn() };
+    expect(await save.run(changed)).toBe(true);
+    expect(changed.create).not.toHaveBeenCalled();
+    expect(unit.stored).toEqual(['note']);
+  });
+
+  it.each([
+    ['refused by the server', 'refused'],
+    ['with the server unreachable', 'unreachable'],
+  ] as const)('a create %s is posted again by the next save', async (_case, fault) => {
+    const unit = server();
+    unit.fail(fault);
+    await expect(save.run(unit.steps)).rejects.toBeInstanceOf(HttpErrorResponse);
+    expect(save.created).toBe(false);
+    unit.fail('none');
+    expect(await save.run(unit.steps)).toBe(true);
+    expect(unit.stored).toEqual(['note']);
+  });
+
+  it('a refused create is posted again with no reload first', async () => {
+    const unit = server();
+    unit.fail('refused');
+    await expect(save.run(unit.steps)).rejects.toBe(refused);
+    expect(unit.steps.reload).not.toHaveBeenCalled();
+  });
+
+  it('a create stored but never answered is found by the reload and not posted again', async () => {
+    const unit = server();
+    unit.fail('lost');
+    await expect(save.run(unit.steps)).rejects.toBe(timedOut);
+    unit.fail('none');
+    expect(await save.run(unit.steps)).toBe(true);
+    expect(unit.stored).toEqual(['note']);
+    expect(unit.steps.create).toHaveBeenCalledTimes(1);
+    expect(unit.steps.reload).toHaveBeenCalledTimes(1);
+    expect(save.created).toBe(true);
+  });
+
+  it('a create never answered and not stored is posted after the reload, then reloaded', async () => {
+    const unit = server();
+    const lookedFor: string[][] = [];
+    const steps = { ...unit.steps, isStored: (list: string[]) => (lookedFor.push(list), false) };
+    unit.fail('unreachable');
+    await expect(save.run(steps)).rejects.toBe(unreachable);
+    unit.fail('none');
+    expect(await save.run(steps)).toBe(true);
+    expect(lookedFor).toEqual([[]]);
+    expect(unit.stored).toEqual(['note']);
+    expect(unit.steps.reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps looking while the look-up reload fails, and posts nothing meanwhile', async () => {
+    const unit = server();
+    unit.fail('lost');
+    await expect(save.run(unit.steps)).rejects.toBe(timedOut);
+    unit.failReload(true);
+    await expect(save.run(unit.steps)).rejects.toBe(unreachable);
+    unit.failReload(false);
+    unit.fail('none');
+    expect(await save.run(unit.steps)).toBe(true);
+    expect(unit.stored).toEqual(['note']);
+  });
+
+  it('a refused retry after a silent create still looks first next time', async () => {
+    const unit = server();
+    unit.fail('lost');
+    await expect(save.run(unit.steps)).rejects.toBe(timedOut);
+    unit.stored.length = 0;
+    unit.fail('refused');
+    await expect(save.run(unit.steps)).rejects.toBe(refused);
+    unit.fail('none');
+    unit.stored.push('note');
+    expect(await save.run(unit.steps)).toBe(true);
+    expect(unit.stored).toEqual(['note']);
+  });
+
+  it('ignores a save while one is under way, and takes the next one after it', async () => {
+    const unit = server();
+    let answer: () => void = () => undefined;
+    const steps = { ...unit.steps, create: vi.fn(() => new Promise<void>((resolve) => (answer = resolve))) };
+    const first = save.run(steps);
+    await vi.waitFor(() => expect(steps.create).toHaveBeenCalled());
+    expect(await save.run(steps)).toBe(false);
+    answer();
+    expect(await first).toBe(true);
+    expect(steps.create).toHaveBeenCalledTimes(1);
+    expect(await save.run(steps)).toBe(true);
+    expect(steps.create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,62 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
+
+/** The steps of one save. Each step rejects when it failed; the caller shows the message. */
+export interface SaveSteps<T> {
+  /** Posts the new record. */
+  create(): Promise<unknown>;
+  /** Loads again what the new record belongs to; the screen draws it. */
+  reload(): Promise<T>;
+  /** Whether the reloaded data already holds the record that `create` posts. */
+  isStored(reloaded: T): boolean;
+}
+
+/** A failure with no answer at all: the request may have reached the server and been stored. */
+export function answerNeverCame(error: unknown): boolean {
+  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
+}
+
+/**
+ * A record saved once, then the reload of what it belongs to; one per form.
+ * - A create that succeeded is never posted again: after a failed reload the next save only reloads.
+ * - A create whose answer never came may have been stored: the next save reloads first and posts
+ *   only when the record is not in the reload.
+ * - A save while one is under way does nothing.
+ */
+export class SaveOnce {
+  private stage: 'post' | 'look' | 'reload' = 'post';
+  private busy = false;
+
+  /** True once the create succeeded (or was found stored): what the form holds no longer matters. */
+  get created(): boolean {
+    return this.stage === 'reload';
+  }
+
+  /** True when saved and reloaded; false when a save was already under way. Rejects with a step's failure. */
+  async run<T>(steps: SaveSteps<T>): Promise<boolean> {
+    if (this.busy) return false;
+    this.busy = true;
+    try {
+      if (this.stage === 'look' && steps.isStored(await steps.reload())) {
+        this.stage = 'reload';
+        return true;
+      }
+      if (this.stage !== 'reload') await this.post(() => steps.create());
+      await steps.reload();
+      return true;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async post(create: () => Promise<unknown>): Promise<void> {
+    try {
+      await create();
+    } catch (error) {
+      // A refusal proves only this attempt was not stored; silence leaves it unknown.
+      if (answerNeverCame(error)) this.stage = 'look';
+      throw error;
+    }
+    this.stage = 'reload';
+  }
+}
