@@ -66,6 +66,59 @@ test('a create whose reload fails is not posted twice by the next save', async (
   await expect(page.locator('app-notice-card', { hasText: 'Faltam luvas no piso 0.' })).toHaveCount(1);
 });
 
+test('an occurrence answered after the time-out is found by the next save, not posted again', async ({
+  page,
+  sim,
+}) => {
+  await openMenuEntry(page, 'Nova Ocorrência');
+  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
+  await dialog.getByRole('button', { name: 'Queda' }).click();
+  await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
+  // The server stores the occurrence at once, but its answer comes only after the app gave up.
+  let answerLate: () => Promise<void> = async () => undefined;
+  const stored = new Promise<void>((storedNow) => {
+    void page.route('**/api/ocorrencias/create.php', async (route) => {
+      const response = await route.fetch();
+      answerLate = () => route.fulfill({ response });
+      storedNow();
+    });
+  });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await stored;
+  await page.clock.runFor(30000);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await answerLate();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
+  expect(await sim.requests('api/ocorrencias/get.php')).toHaveLength(2);
+  await expect(page.locator('app-notice-card', { hasText: 'Caiu ao levantar-se.' })).toHaveCount(1);
+});
+
+test.describe('a description of blanks only is refused', () => {
+  for (const [entry, title, type, placeholder, message] of [
+    ['Nova Ocorrência', 'Nova ocorrência', 'Queda', 'Descrição', 'Deve preencher a descrição'],
+    ['Nova Comunicação', 'Nova comunicação', 'Pedido', 'Descrição', 'Deve preencher a descrição'],
+    ['Novo Alerta', 'Novo alerta', 'Auxiliares', 'Mensagem', 'Deve preencher todos os campos obrigatórios'],
+  ]) {
+    test(entry, async ({ page, sim }) => {
+      await openMenuEntry(page, entry);
+      const dialog = page.getByRole('dialog', { name: title });
+      await dialog.getByRole(entry === 'Novo Alerta' ? 'checkbox' : 'button', { name: type }).click();
+      await dialog.getByPlaceholder(placeholder).fill('  \n  ');
+      await dialog.getByRole('button', { name: 'Guardar' }).click();
+      await expect(page.getByText(message)).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(dialog).toBeVisible();
+      const creates = (await sim.requests()).filter((request) => request.path.endsWith('/create.php'));
+      expect(creates).toEqual([]);
+    });
+  }
+});
+
 test('a new alert to one group with a picked user and typology, popped up by the next poll', async ({
   page,
   sim,

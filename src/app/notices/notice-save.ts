@@ -2,18 +2,42 @@ import { ElementRef, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
+import type { Aviso, NoticeKind } from '../core/api/notices';
 import { ServerClient } from '../core/api/server-client';
+import { Clock } from '../core/clock';
 import { LoaderService } from '../core/loader.service';
 import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { closeOwnWindow } from '../core/own-window';
+import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
+import { isBlank } from '../core/required-text';
 import { linkToSelected, selectedResidentId } from './selected-resident';
+import { PostedNotice, holdsNotice } from './stored-notice';
+
+/** What a creation dialog posts, besides what the save adds: the resident, the author, the time. */
+export interface NewNotice {
+  kind: NoticeKind;
+  tipo?: string;
+  texto: string;
+  data?: string;
+  create(idUtente: string | null): Promise<unknown>;
+}
+
+/** How the reload after a save differs between the dialogs. */
+export interface NoticeSaveOptions {
+  /** Keep the kind's unread count. */
+  count: boolean;
+  /** With a resident selected, every reloaded notice shows that resident. */
+  showSelected: boolean;
+}
+
+const DESCRIBED: NoticeSaveOptions = { count: true, showSelected: true };
 
 /**
- * The save of a creation dialog: the create, then the reload of its kind, under one overlay.
- * Once the create has succeeded it is never posted again by this dialog: when the reload failed, a
- * further save only reloads. A save while one is under way does nothing. After both steps the
- * overlay goes and then the dialog closes. One per dialog, provided by the dialog itself.
+ * The save of a creation dialog, under one overlay: the create once, then the reload of its kind
+ * (see `SaveOnce`). A tap while the save, the overlay or the closing is under way does nothing.
+ * After both steps the overlay goes and then the dialog closes its own window. One per dialog,
+ * provided by the dialog itself.
  */
 @Injectable()
 export class NoticeSave {
@@ -25,27 +49,51 @@ export class NoticeSave {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
+  private readonly openedAt = inject(Clock).now();
 
-  private created = false;
+  private readonly once = new SaveOnce();
   private busy = false;
 
-  /** True when both steps succeeded and the dialog closed. */
-  async run(create: () => Promise<void>, reload: () => Promise<boolean>): Promise<boolean> {
+  /** True once the notice is on the server: a further save only reloads, whatever the form holds. */
+  get created(): boolean {
+    return this.once.created;
+  }
+
+  /** Saves the notice for the selected resident, or for none, and reloads its kind for that resident. */
+  async save(notice: NewNotice, options: NoticeSaveOptions): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
-      await this.loader.addLoader(await this.text('aguarde'));
-      if (!this.created) {
-        try {
-          await create();
-        } catch {
-          this.server.reportConnectionFailure();
-          return false;
-        }
-        this.created = true;
+      const selected = this.global.dadosUtenteSelecionado;
+      const idUtente = selectedResidentId(selected);
+      const posted: PostedNotice = {
+        kind: notice.kind,
+        tipo: notice.tipo,
+        texto: notice.texto,
+        data: notice.data,
+        idUtente,
+        notBefore: this.openedAt,
+        autor: this.global.dadosUser.nome,
+      };
+      try {
+        await this.loader.addLoader(await this.text('aguarde'));
+        const saved = await this.once.run({
+          create: () => notice.create(idUtente),
+          reload: async () => {
+            const avisos = await this.notices.recarregar(notice.kind, {
+              idUtente: idUtente ?? undefined,
+              count: options.count,
+            });
+            if (options.showSelected) linkToSelected(avisos, selected);
+            return avisos;
+          },
+          isStored: (avisos: Aviso[]) => holdsNotice(avisos, posted),
+        });
+        if (!saved) return false;
+      } catch {
+        this.server.reportConnectionFailure();
+        return false;
       }
-      // The reload reports its own failure.
-      if (!(await reload())) return false;
       this.loader.removeLoader();
       await this.loader.removed();
       // The alert pop-up may have opened over the dialog meanwhile.
@@ -56,29 +104,13 @@ export class NoticeSave {
     }
   }
 
-  /**
-   * The save of the occurrence and communication dialogs: the description is required, and the
-   * notice belongs to the selected resident when there is one; the reloaded list shows that resident.
-   */
-  async saveDescribed(
-    kind: 'ocorrencias' | 'comunicacoes',
-    descricao: string,
-    create: (idUtente: string | null) => Promise<void>,
-  ): Promise<void> {
-    if (descricao === '') {
+  /** The occurrence and communication dialogs' save: the description is required until the notice exists. */
+  async saveDescribed(notice: NewNotice): Promise<void> {
+    if (!this.created && isBlank(notice.texto)) {
       await this.refuse('Deve preencher a descrição');
       return;
     }
-    const selected = this.global.dadosUtenteSelecionado;
-    const idUtente = selectedResidentId(selected);
-    await this.run(
-      () => create(idUtente),
-      async () => {
-        const loaded = await this.notices.recarregar(kind, { idUtente: idUtente ?? undefined, count: true });
-        if (loaded) linkToSelected(this.global[kind], selected);
-        return loaded;
-      },
-    );
+    await this.save(notice, DESCRIBED);
   }
 
   /** A validation message: "Alerta" over the text, with "Ok". */

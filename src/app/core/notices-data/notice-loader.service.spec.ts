@@ -121,9 +121,10 @@ describe('NoticeLoader', () => {
   });
 
   it('reloads one kind with its count, touching neither the others nor the home total', async () => {
-    expect(await loaderService.recarregar('ocorrencias', { idUtente: 4, count: true })).toBe(true);
+    expect(await loaderService.recarregar('ocorrencias', { idUtente: 4, count: true })).toEqual([]);
     answers['api/ocorrencias/get.php'] = [{ id: 5, validado: 0, id_utente: 4 }];
-    await loaderService.recarregar('ocorrencias', { idUtente: 4, count: true });
+    const avisos = await loaderService.recarregar('ocorrencias', { idUtente: 4, count: true });
+    expect(avisos).toBe(global.ocorrencias);
     expect(fields(postForm.mock.calls[1])['id_utente']).toBe('4');
     expect(global.ocorrencias[0].myUtente).toBe(ana);
     expect(global.totalOcorrencias).toBe(1);
@@ -138,6 +139,16 @@ describe('NoticeLoader', () => {
     expect(fields(postForm.mock.calls[0])['id_utente']).toBeUndefined();
     expect(global.totalAlertas).toBe(6);
     expect(global.alertas).toHaveLength(1);
+  });
+
+  it('a failed reload rejects, leaving the list and its count, and reports nothing itself', async () => {
+    const before = global.ocorrencias;
+    global.totalOcorrencias = 3;
+    answers['api/ocorrencias/get.php'] = new Error('offline');
+    await expect(loaderService.recarregar('ocorrencias', { count: true })).rejects.toThrow('offline');
+    expect(global.ocorrencias).toBe(before);
+    expect(global.totalOcorrencias).toBe(3);
+    expect(reportConnectionFailure).not.toHaveBeenCalled();
   });
 
   describe('marcarLido', () => {

@@ -81,19 +81,15 @@ export class NoticeLoader {
   }
 
   /**
-   * One kind again, after a save: the list replaced and linked, its count kept when asked. The
-   * overlay is the caller's; a failure removes it and shows the connection message. True when loaded.
+   * One kind again, after a save, under the caller's overlay: the list replaced and linked, its
+   * count kept when asked. Rejects on failure, leaving the state as it was.
    */
-  recarregar(kind: NoticeKind, options: NoticeReloadOptions): Promise<boolean> {
-    return this.overlay.run(
-      async () => {
-        const avisos = await this.fetch(kind, options.idUtente);
-        this.global[kind] = avisos;
-        linkResidents(kind, avisos, this.global.listaUtentes);
-        if (options.count) this.global[TOTAL_OF[kind]] = countUnread(avisos);
-      },
-      { shown: true, keep: true },
-    );
+  async recarregar(kind: NoticeKind, options: NoticeReloadOptions): Promise<Aviso[]> {
+    const avisos = await this.fetch(kind, options.idUtente);
+    this.global[kind] = avisos;
+    linkResidents(kind, avisos, this.global.listaUtentes);
+    if (options.count) this.global[TOTAL_OF[kind]] = countUnread(avisos);
+    return avisos;
   }
 
   /**

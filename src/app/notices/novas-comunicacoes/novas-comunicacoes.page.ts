@@ -35,13 +35,13 @@ export class NovasComunicacoesPage {
   async guardar(): Promise<void> {
     const tipo = this.tipoSelected;
     if (!tipo) return;
-    await this.save.saveDescribed('comunicacoes', this.observacoes, (idUtente) =>
-      createComunicacao(this.server, {
-        tipo: tipo.nome,
-        descricao: this.observacoes,
-        idUtente,
-      }),
-    );
+    const descricao = this.observacoes;
+    await this.save.saveDescribed({
+      kind: 'comunicacoes',
+      tipo: tipo.nome,
+      texto: descricao,
+      create: (idUtente) => createComunicacao(this.server, { tipo: tipo.nome, descricao, idUtente }),
+    });
   }
 
   fechar(): void {

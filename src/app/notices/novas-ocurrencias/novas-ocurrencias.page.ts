@@ -63,14 +63,15 @@ export class NovasOcurrenciasPage {
   async guardar(): Promise<void> {
     const tipo = this.tipoSelected;
     if (!tipo) return;
-    await this.save.saveDescribed('ocorrencias', this.observacoes, (idUtente) =>
-      createOcorrencia(this.server, {
-        tipo: tipo.nome,
-        data: `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`,
-        descricao: this.observacoes,
-        idUtente,
-      }),
-    );
+    const data = `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`;
+    const descricao = this.observacoes;
+    await this.save.saveDescribed({
+      kind: 'ocorrencias',
+      tipo: tipo.nome,
+      texto: descricao,
+      data,
+      create: (idUtente) => createOcorrencia(this.server, { tipo: tipo.nome, data, descricao, idUtente }),
+    });
   }
 
   fechar(): void {

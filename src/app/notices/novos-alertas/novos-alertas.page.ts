@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, ModalController } from '@ionic/angular';
 import { ServerClient } from '../../core/api/server-client';
 import { Id, sameId } from '../../core/ids';
-import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { isBlank } from '../../core/required-text';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
 import { createAlerta } from '../../core/api/alertas';
 import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../../core/api/utilizadores';
 import { DialogCheckRow } from '../dialog-check-row/dialog-check-row.component';
 import { NoticeSave } from '../notice-save';
-import { selectedResidentId } from '../selected-resident';
 import { collectTipologias, toggled } from './tipologias';
 
 /** The new-alert dialog: groups, and with a single group its users and their typologies, and a message. */
@@ -24,7 +23,6 @@ export class NovosAlertasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
-  private readonly notices = inject(NoticeLoader);
   private readonly modalController = inject(ModalController);
   private readonly save = inject(NoticeSave);
 
@@ -92,7 +90,7 @@ export class NovosAlertasPage {
   }
 
   async guardar(): Promise<void> {
-    if (this.grupoSelecionado.length === 0 || this.observacoes === '') {
+    if (!this.save.created && (this.grupoSelecionado.length === 0 || isBlank(this.observacoes))) {
       await this.save.refuse('Deve preencher todos os campos obrigatórios');
       return;
     }
@@ -101,23 +99,21 @@ export class NovosAlertasPage {
       this.utilizadorSelecionado = [];
       this.tipologiaSelecionado = [];
     }
-    const idUtente = selectedResidentId(this.global.dadosUtenteSelecionado);
     const novo = {
       grupos: [...this.grupoSelecionado],
       utilizadores: [...this.utilizadorSelecionado],
       tipologias: [...this.tipologiaSelecionado],
       descricao: this.observacoes,
-      idUtente,
     };
-    await this.save.run(
-      () => createAlerta(this.server, novo),
-      () => this.avisos(idUtente),
+    // The alerts again, of the selected resident; no counter changes.
+    await this.save.save(
+      {
+        kind: 'alertas',
+        texto: novo.descricao,
+        create: (idUtente) => createAlerta(this.server, { ...novo, idUtente }),
+      },
+      { count: false, showSelected: false },
     );
-  }
-
-  /** The alerts again, linked to their residents; no counter changes. */
-  avisos(idUtente: string | null): Promise<boolean> {
-    return this.notices.recarregar('alertas', { idUtente: idUtente ?? undefined, count: false });
   }
 
   fechar(): void {
