@@ -6,6 +6,8 @@ import { PopUpPage } from './pop-up/pop-up.page';
 @Injectable({ providedIn: 'root' })
 export class AlertDialogService {
   private readonly modalController = inject(ModalController);
+  /** The messages open or opening: several loads failing at once show their message once. */
+  private readonly open = new Set<string>();
 
   presentAlertDialog(
     titulo: string,
@@ -14,6 +16,9 @@ export class AlertDialogService {
     btn2: string,
     estado_extra: string,
   ): void {
+    const message = JSON.stringify([titulo, mensagem, btn1, btn2, estado_extra]);
+    if (this.open.has(message)) return;
+    this.open.add(message);
     void this.modalController
       .create({
         component: PopUpPage,
@@ -21,6 +26,10 @@ export class AlertDialogService {
         backdropDismiss: false,
         componentProps: { titulo, mensagem, btn1, btn2, estado_extra },
       })
-      .then((modal) => modal.present());
+      .then(async (modal) => {
+        void modal.onDidDismiss().then(() => this.open.delete(message));
+        await modal.present();
+      })
+      .catch(() => this.open.delete(message));
   }
 }
