@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
-import { SaveOnce, SaveSteps, answerNeverCame } from './save-once';
+import { SaveOnce, SaveSteps } from './save-once';
 
 const timedOut = new TimeoutError();
 const unreachable = new HttpErrorResponse({ status: 0 });
@@ -35,18 +35,6 @@ function server(record = 'note') {
     },
   };
 }
-
-describe('answerNeverCame', () => {
-  it.each([
-    ['a time-out', timedOut, true],
-    ['no connection', unreachable, true],
-    ['an error status', refused, false],
-    ['a 401', new HttpErrorResponse({ status: 401 }), false],
-    ['an answer that is not JSON', new SyntaxError('Unexpected token'), false],
-  ])('%s: %s', (_case, error, expected) => {
-    expect(answerNeverCame(error)).toBe(expected);
-  });
-});
 
 describe('SaveOnce', () => {
   let save: SaveOnce;

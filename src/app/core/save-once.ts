@@ -1,5 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { TimeoutError } from 'rxjs';
+import { gotNoAnswer } from './api/server-client';
 
 /** The steps of one save. Each step rejects when it failed; the caller shows the message. */
 export interface SaveSteps<T> {
@@ -9,11 +8,6 @@ export interface SaveSteps<T> {
   reload(): Promise<T>;
   /** Whether the reloaded data already holds the record that `create` posts. */
   isStored(reloaded: T): boolean;
-}
-
-/** A failure with no answer at all: the request may have reached the server and been stored. */
-export function answerNeverCame(error: unknown): boolean {
-  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
 }
 
 /**
@@ -54,7 +48,7 @@ export class SaveOnce {
       await create();
     } catch (error) {
       // A refusal proves only this attempt was not stored; silence leaves it unknown.
-      if (answerNeverCame(error)) this.stage = 'look';
+      if (gotNoAnswer(error)) this.stage = 'look';
       throw error;
     }
     this.stage = 'reload';

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -169,6 +169,39 @@ describe('ServerClient', () => {
     http.expectOne('http://unit.test/api/tipologias/get.php').flush('x', { status: 500, statusText: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).not.toHaveBeenCalled();
+  });
+
+  describe('a 401 answer', () => {
+    it('to a request with the token ends the session once, dropping it and every request under way', async () => {
+      const refused = vi.fn();
+      server.sessionRefused.subscribe(refused);
+      const settled = vi.fn();
+      void server.postForm('api/utentes/get.php', [], true).then(settled, settled);
+      void server.postForm('api/tipologias/get.php', [], true).then(settled, settled);
+      const unauthorized = { status: 401, statusText: 'Unauthorized' };
+      http
+        .expectOne('http://unit.test/api/utentes/get.php')
+        .flush('{"erro":"Sessão inválida"}', unauthorized);
+      await vi.waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
+      expect(loader.removeLoader).toHaveBeenCalled();
+      http.expectOne('http://unit.test/api/tipologias/get.php').flush('x', unauthorized);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(refused).toHaveBeenCalledTimes(1);
+      expect(settled).not.toHaveBeenCalled();
+      // The next session's requests go on as usual.
+      const next = server.postForm('api/tipologias/get.php', [], true);
+      http.expectOne('http://unit.test/api/tipologias/get.php').flush('[]');
+      await expect(next).resolves.toEqual([]);
+    });
+
+    it('to the login is a failure like any other, and the session goes on', async () => {
+      const refused = vi.fn();
+      server.sessionRefused.subscribe(refused);
+      const answer = server.postForm('api/login.php', [['pin', '1111']], false);
+      http.expectOne('http://login.test/api/login.php').flush('', { status: 401, statusText: 'x' });
+      await expect(answer).rejects.toBeInstanceOf(HttpErrorResponse);
+      expect(refused).not.toHaveBeenCalled();
+    });
   });
 
   it('reports a connection failure by hiding the overlay and showing the message dialog', () => {

@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
+import { Observable, Subject, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
@@ -31,6 +31,13 @@ export class ServerClient {
 
   /** Bumped at logout, so answers to an ended session's requests are dropped. */
   private session = 0;
+  private readonly refused = new Subject<void>();
+
+  /**
+   * Emits when the server refuses the session's token (it restarted, say). The session has ended
+   * for the requests by then; the shell ends it on the device too.
+   */
+  readonly sessionRefused: Observable<void> = this.refused.asObservable();
 
   postForm(
     path: string,
@@ -71,6 +78,13 @@ export class ServerClient {
       text = await settled;
     } catch (error) {
       await this.stillInSession(sentIn);
+      if (withToken && error instanceof HttpErrorResponse && error.status === 401) {
+        this.endSession();
+        this.loader.removeLoader();
+        this.refused.next();
+        // Dropped like every other request of the ended session.
+        await this.stillInSession(sentIn);
+      }
       throw error;
     }
     await this.stillInSession(sentIn);
