@@ -73,4 +73,22 @@ describe('UtenteReload', () => {
     expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(global.dadosUtenteSelecionado).toBe(listed);
   });
+
+  it.each([{}, { id: '' }])(
+    'with no resident selected (%j) sends nothing and shows nothing',
+    async (selected) => {
+      global.dadosUtenteSelecionado = selected;
+      expect(await reload.getUtenteSelecionado()).toBe(false);
+      expect(loader.addLoader).not.toHaveBeenCalled();
+      expect(postForm).not.toHaveBeenCalled();
+      expect(server.reportConnectionFailure).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a waiting overlay that fails to show is a failed reload', async () => {
+    loader.addLoader.mockRejectedValue(new Error('overlay'));
+    expect(await reload.getUtenteSelecionado()).toBe(false);
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(postForm).not.toHaveBeenCalled();
+  });
 });

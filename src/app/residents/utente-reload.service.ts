@@ -16,14 +16,12 @@ export class UtenteReload {
   /**
    * Under the waiting overlay, which the caller hides once it has opened what follows. True when
    * the selected resident was replaced by the fresh record; on a failure, or an answer without the
-   * resident, the connection message shows and the selected resident stays as it was.
+   * resident, the connection message shows and the selected resident stays as it was. With no
+   * resident selected there is nothing to reload: nothing is sent or shown.
    */
   async getUtenteSelecionado(): Promise<boolean> {
     const id = this.global.dadosUtenteSelecionado.id;
-    if (id === undefined || !hasId(id)) {
-      this.server.reportConnectionFailure();
-      return false;
-    }
+    if (id === undefined || !hasId(id)) return false;
     return this.overlay.run(
       async () => {
         const [utente] = withProcessoAtivo(
