@@ -15,10 +15,7 @@ import {
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
-/**
- * The forms of a screen's `getNomeUtente`. Those that name a resident for the screens without a
- * card also leave that name in `nomeUtenteSelecionado`.
- */
+/** The forms of a screen's `getNomeUtente`; templates call them, so they change nothing. */
 @Injectable({ providedIn: 'root' })
 export class ResidentSummaries {
   private readonly global = inject(GlobalState);
@@ -26,29 +23,29 @@ export class ResidentSummaries {
   /** Full, of the selected resident. */
   doSelecionado(): ResumoUtente {
     const utente = this.global.dadosUtenteSelecionado;
-    return this.naming(resumoCompleto(utente, text(utente.nome_ser_tratado)));
+    return resumoCompleto(utente, text(utente.nome_ser_tratado));
   }
 
   /** Short, of the selected resident. */
   curtoDoSelecionado(): ResumoUtente {
     const utente = this.global.dadosUtenteSelecionado;
-    return this.naming(resumoCurto(utente, text(utente.nome_ser_tratado)));
+    return resumoCurto(utente, text(utente.nome_ser_tratado));
   }
 
   /** The responsible person of the selected resident. */
   responsavel(): ResumoUtente {
-    return this.naming(resumoResponsavel(this.global.dadosUtenteSelecionado));
+    return resumoResponsavel(this.global.dadosUtenteSelecionado);
   }
 
   /** Short, of the selected resident, named by the first and last word of the full name. */
   primeiroUltimo(): ResumoUtente {
     const utente = this.global.dadosUtenteSelecionado;
-    return this.naming(resumoCurto(utente, primeiroUltimoNome(utente.nome)));
+    return resumoCurto(utente, primeiroUltimoNome(utente.nome));
   }
 
   /** Full, of the record given. */
   deUtente(utente: Utente): ResumoUtente {
-    return this.naming(resumoCompleto(utente, text(utente.nome_ser_tratado)));
+    return resumoCompleto(utente, text(utente.nome_ser_tratado));
   }
 
   /** Short, of the resident found by `id` or `id_utente`, under the argument's own name. */
@@ -59,19 +56,18 @@ export class ResidentSummaries {
   /** Short, of the resident found by the `id` of the argument or of its first element. */
   procuradoLista(ref: ResidentRef | ResidentRef[]): ResumoUtente {
     const first = Array.isArray(ref) ? (ref[0] ?? {}) : ref;
-    return this.naming(resumoCurto(this.byId(first), text(first.nome_ser_tratado)));
+    return resumoCurto(this.byId(first), text(first.nome_ser_tratado));
   }
 
   /** Short, of the resident found by `id`, under the argument's own name. */
   procuradoNomeArgumento(ref: ResidentRef): ResumoUtente {
-    return this.naming(resumoCurto(this.byId(ref), text(ref.nome_ser_tratado)));
+    return resumoCurto(this.byId(ref), text(ref.nome_ser_tratado));
   }
 
   /** Short, of the resident found by `id`, under the found resident's name. */
   procuradoNomeRegisto(ref: ResidentRef): ResumoUtente {
     const found = this.byId(ref);
-    const resumo = resumoCurto(found, text(found?.nome_ser_tratado));
-    return found ? this.naming(resumo) : resumo;
+    return resumoCurto(found, text(found?.nome_ser_tratado));
   }
 
   /** Full with photo and isolation, of the resident found by `id` or `id_utente`. */
@@ -84,9 +80,8 @@ export class ResidentSummaries {
     return resumoComFoto(procurarIdDepoisIdUtente(this.global.listaUtentes, ref));
   }
 
-  /** Only the name of the resident a window received, naming the resident selected now. */
+  /** Only the name of the resident a window received. */
   soNome(recebido: Partial<Utente>): ResumoUtente {
-    this.global.nomeUtenteSelecionado = text(this.global.dadosUtenteSelecionado.nome_ser_tratado);
     return { nome: text(recebido.nome_ser_tratado), piso: '', quarto: '', cama: '' };
   }
 
@@ -97,10 +92,5 @@ export class ResidentSummaries {
 
   private byId(ref: ResidentRef): Utente | undefined {
     return procurarPorIdOuIdUtente(this.global.listaUtentes, { id: ref.id });
-  }
-
-  private naming(resumo: ResumoUtente): ResumoUtente {
-    this.global.nomeUtenteSelecionado = resumo.nome;
-    return resumo;
   }
 }

@@ -76,7 +76,8 @@ describe('ResidentSummaries', () => {
     global.listaUtentes = withProcessoAtivo([maria(), rui]);
   });
 
-  it('describes a given record in full and names it', () => {
+  it('describes a given record in full, changing no state', () => {
+    global.nomeUtenteSelecionado = 'kept';
     expect(summaries.deUtente(global.listaUtentes[0])).toEqual({
       nome: 'Dona Maria',
       numeroProcesso: '0042',
@@ -86,7 +87,7 @@ describe('ResidentSummaries', () => {
       cama: 'A',
       alergias: '',
     });
-    expect(global.nomeUtenteSelecionado).toBe('Dona Maria');
+    expect(global.nomeUtenteSelecionado).toBe('kept');
   });
 
   it('gives the empty record of no selection nothing but empty values', () => {
@@ -104,13 +105,14 @@ describe('ResidentSummaries', () => {
 
   it('names the selected resident by its first and last word in the short form', () => {
     global.dadosUtenteSelecionado = global.listaUtentes[0];
+    global.nomeUtenteSelecionado = 'kept';
     expect(summaries.primeiroUltimo()).toEqual({
       nome: 'Maria Gonçalves',
       piso: ' 1',
       quarto: '12',
       cama: 'A',
     });
-    expect(global.nomeUtenteSelecionado).toBe('Maria Gonçalves');
+    expect(global.nomeUtenteSelecionado).toBe('kept');
   });
 
   it.each([

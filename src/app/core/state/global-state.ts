@@ -38,8 +38,9 @@ export class GlobalState {
   // Residents
   listaUtentes: Utente[] = [];
   copyListaUtentes: Utente[] = [];
-  dadosUtenteSelecionado: SelectedUtente = {};
+  /** The addressed name of the selected resident, for the screens that show it without a card. */
   nomeUtenteSelecionado = '';
+  private selecionado: SelectedUtente = {};
   utentesAniversario: Utente[] = [];
   showModalAniversario = true;
 
@@ -92,6 +93,16 @@ export class GlobalState {
   notasRelevantes: ServerRecord[] = [];
   registosFotograficos: ServerRecord[] = [];
   tratamentos: ServerRecord[] = [];
+
+  /** Selecting a resident, whoever does it, also names it. */
+  get dadosUtenteSelecionado(): SelectedUtente {
+    return this.selecionado;
+  }
+  set dadosUtenteSelecionado(utente: SelectedUtente) {
+    this.selecionado = utente;
+    const nome = utente.nome_ser_tratado;
+    this.nomeUtenteSelecionado = nome === undefined || nome === null ? '' : String(nome);
+  }
 
   /** Ends the session's part of the state; the pairing and the unit's catalogues stay. */
   clearSession(): void {

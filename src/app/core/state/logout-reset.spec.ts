@@ -36,6 +36,21 @@ describe('logout reset', () => {
     expect(state.totalComunicacoesGeral).toBe(0);
   });
 
+  it.each([
+    [{ id: 1, nome: 'Ana Lopes', nome_ser_tratado: 'Dona Ana', id_processo_ativo: 1 }, 'Dona Ana'],
+    [{ id: 2, nome_ser_tratado: 7 }, '7'],
+    [{ id: 3 }, ''],
+    [{}, ''],
+  ])('selecting %j names the resident %j', (utente, nome) => {
+    const state = sessionInProgress();
+    state.nomeUtenteSelecionado = 'Anterior';
+    state.dadosUtenteSelecionado = utente as GlobalState['dadosUtenteSelecionado'];
+    expect(state.dadosUtenteSelecionado).toBe(utente);
+    expect(state.nomeUtenteSelecionado).toBe(nome);
+    state.clearSession();
+    expect(state.nomeUtenteSelecionado).toBe('');
+  });
+
   it('keeps the pairing, the shifts, the catalogues and the kept counters', () => {
     const state = sessionInProgress();
     state.clearSession();
