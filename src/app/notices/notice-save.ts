@@ -10,6 +10,7 @@ import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 import { isBlank } from '../core/required-text';
 import { linkToSelected, selectedResidentId } from './selected-resident';
 import { PostedNotice, holdsNotice } from './stored-notice';
@@ -42,6 +43,7 @@ const DESCRIBED: NoticeSaveOptions = { count: true, showSelected: true };
 @Injectable()
 export class NoticeSave {
   private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
@@ -76,7 +78,7 @@ export class NoticeSave {
         autor: this.global.dadosUser.nome,
       };
       try {
-        await this.loader.addLoader(await this.text('aguarde'));
+        await this.overlay.show();
         const saved = await this.once.run({
           create: () => notice.create(idUtente),
           reload: async () => {
@@ -115,11 +117,7 @@ export class NoticeSave {
 
   /** A validation message: "Alerta" over the text, with "Ok". */
   async refuse(mensagem: string): Promise<void> {
-    this.dialog.presentAlertDialog(await this.text('alerta'), mensagem, 'Ok', '', '');
-  }
-
-  private async text(key: string): Promise<string> {
-    const texts = await firstValueFrom(this.translate.get([key]));
-    return (texts as Record<string, string>)[key];
+    const texts = (await firstValueFrom(this.translate.get(['alerta']))) as Record<string, string>;
+    this.dialog.presentAlertDialog(texts['alerta'], mensagem, 'Ok', '', '');
   }
 }
