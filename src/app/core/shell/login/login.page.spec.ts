@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { TimeoutError, of } from 'rxjs';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { ServerClient } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
@@ -78,15 +79,38 @@ describe('LoginPage keypad', () => {
     expect(page.loginAtivado).toBe(false);
   });
 
-  it('empties the dots and says the PIN is wrong on any failure', async () => {
+  it.each([
+    ['a 401', new HttpErrorResponse({ status: 401 }), 'Pin inválido!'],
+    ['a server error', new HttpErrorResponse({ status: 500 }), 'Pin inválido!'],
+    ['a body that is not JSON', new SyntaxError('Unexpected token <'), 'Pin inválido!'],
+    ['an answer that is not a session', new Error('Unexpected login answer'), 'Pin inválido!'],
+    ['no connection', new HttpErrorResponse({ status: 0 }), 'Verifique a ligação à Internet!'],
+    ['the time-out', new TimeoutError(), 'Verifique a ligação à Internet!'],
+  ])('on %s empties the dots and says "%s"', async (_case, failure, mensagem) => {
     type('9999');
     await settle();
-    answer.reject(new Error('401'));
+    answer.reject(failure);
     await settle();
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Pin inválido!', 'Ok', '', '');
+    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', mensagem, 'Ok', '', '');
     expect(page.pin).toBe('');
     expect(page.loginAtivado).toBe(false);
     expect(nav.root).not.toHaveBeenCalled();
+  });
+
+  it('posts the four digits typed, whatever is typed or erased during the login, and then takes digits again', async () => {
+    type('1234');
+    page.deletValorPin();
+    type('9');
+    await settle();
+    expect(postForm.mock.calls[0][1]).toEqual([
+      ['app_mobile', '1'],
+      ['pin', '1234'],
+    ]);
+    expect(page.pin).toBe('1234');
+    answer.reject(new HttpErrorResponse({ status: 401 }));
+    await settle();
+    type('5');
+    expect(page.pin).toBe('5');
   });
 
   it('erases the last digit, and nothing when none is typed', () => {

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { login } from '../../api/login';
-import { ServerClient } from '../../api/server-client';
+import { ServerClient, gotNoAnswer } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { APP_SETTINGS } from '../../settings';
 import { GlobalState } from '../../state/global-state';
@@ -40,7 +40,9 @@ export class LoginPage {
     this.resetQrcode = !this.resetQrcode;
   }
 
+  /** While a login is under way the keypad does nothing: its PIN was taken at the fourth digit. */
   selectPin(digit: string): void {
+    if (this.loginAtivado) return;
     if (this.pin.length < PIN_LENGTH) this.pin += digit;
     if (this.resetQrcode) {
       if (this.pin === this.pinReset) {
@@ -50,14 +52,15 @@ export class LoginPage {
       }
       return;
     }
-    if (this.pin.length === PIN_LENGTH && !this.loginAtivado) void this.entrar();
+    if (this.pin.length === PIN_LENGTH) void this.entrar(this.pin);
   }
 
   deletValorPin(): void {
+    if (this.loginAtivado) return;
     this.pin = this.pin.slice(0, -1);
   }
 
-  private async entrar(): Promise<void> {
+  private async entrar(pin: string): Promise<void> {
     this.loginAtivado = true;
     let texts: Record<string, string>;
     try {
@@ -70,7 +73,7 @@ export class LoginPage {
       return;
     }
     try {
-      const user = await login(this.server, this.pin);
+      const user = await login(this.server, pin);
       this.global.token = user.token;
       this.global.dadosUser = user;
       this.addLoader.removeLoader();
@@ -78,8 +81,9 @@ export class LoginPage {
       void this.nav.root('/tabs/tab1');
       this.pin = '';
       this.loginAtivado = false;
-    } catch {
-      this.endLogin(texts['alerta'], texts['pinInvalido']);
+    } catch (error) {
+      // Only an answer can say the PIN is wrong; silence says nothing of it.
+      this.endLogin(texts['alerta'], texts[gotNoAnswer(error) ? 'verificarLigacao' : 'pinInvalido']);
     }
   }
 
