@@ -1,5 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, MenuController } from '@ionic/angular';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonIcon, MenuController, ModalController } from '@ionic/angular';
+import { AlertDialogService } from '../../alert-dialog.service';
 import { Piso, Tipologia } from '../../api/records';
 import { ServerClient } from '../../api/server-client';
 import { ListLoads } from '../../loads/list-loads.service';
@@ -15,6 +17,8 @@ import { addIcons } from 'ionicons';
 import { close, logOutOutline } from 'ionicons/icons';
 
 addIcons({ close, logOutOutline });
+
+export const SESSAO_TERMINADA = 'A sessão terminou. Introduza o PIN de novo.';
 
 /** The side menu's content: the user, the location filter's entries, logout and the version. */
 @Component({
@@ -33,6 +37,8 @@ export class SideMenuComponent implements OnInit {
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
+  private readonly modals = inject(ModalController);
+  private readonly dialog = inject(AlertDialogService);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
   readonly FLOOR_LEVEL = FLOOR_LEVEL;
@@ -44,6 +50,15 @@ export class SideMenuComponent implements OnInit {
   indexSelected = -1;
   /** Index of the typology under which the lit entry stands. */
   grupoSelected = -1;
+
+  constructor() {
+    this.server.sessionRefused.pipe(takeUntilDestroyed()).subscribe(() => void this.sessaoTerminada());
+  }
+
+  /** The user block shows for any logged-in user, with a name or without. */
+  get temUtilizador(): boolean {
+    return Object.keys(this.global.dadosUser).length > 0;
+  }
 
   ngOnInit(): void {
     void this.platform.ready().then(() =>
@@ -108,6 +123,18 @@ export class SideMenuComponent implements OnInit {
     this.campoSelected = -1;
     this.indexSelected = -1;
     this.grupoSelected = -1;
+  }
+
+  /**
+   * The server no longer takes the session's token: the session ends as by logout, the windows
+   * left open over the screens close so that the login shows, and one message says why.
+   */
+  async sessaoTerminada(): Promise<void> {
+    this.logout();
+    for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
+      if (!(await top.dismiss())) break;
+    }
+    this.dialog.presentAlertDialog('Alerta', SESSAO_TERMINADA, 'Ok', '', '');
   }
 
   fecharMenu(): void {
