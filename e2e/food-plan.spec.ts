@@ -33,6 +33,19 @@ test.describe('food plan', () => {
     ]);
   });
 
+  // The simulator's birthday resident is D. Inês: the plan answer counts 0 days for her.
+  test('the resident whose birthday is today keeps the name, the chips and the allergies', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
+    const ines = page.locator('app-plano-alimentar article').filter({ hasText: 'Dieta: Hipossalina' });
+    await expect(ines).toContainText('D. Inês');
+    await expect(ines).toContainText('Quarto 11');
+    await expect(ines).toContainText('Alergias Frutos secos');
+  });
+
   test('a failed load shows the connection message and stays on the screen', async ({ page, sim }) => {
     await logIn(page);
     await homeSettled(page);

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
-import { asNumber } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { PlanoAlimentar } from '../../core/api/plano-alimentar';
@@ -21,11 +20,5 @@ export class PlanoAlimentarPage {
 
   getNomeUtente(plano: PlanoAlimentar): ResumoUtente {
     return this.summaries.procuradoComFotoIdDepoisIdUtente(plano);
-  }
-
-  /** The name, chips and allergies show unless the entry's `num_dias_aniversario` is 0 by value. */
-  mostrarDetalhes(plano: PlanoAlimentar): boolean {
-    const value = plano.num_dias_aniversario;
-    return !(value === '' || asNumber(value) === 0);
   }
 }

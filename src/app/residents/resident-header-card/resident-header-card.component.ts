@@ -15,8 +15,6 @@ export class ResidentHeaderCard {
   readonly foto = input<string | undefined>(undefined);
   /** The resident's isolation value; absent where the screen shows no badge. */
   readonly isolamento = input<unknown>(undefined);
-  /** The name, chips and allergies; the food plan hides them for some entries. */
-  readonly detalhes = input(true);
   /** The allergies line; the birthday reminder leaves it out. */
   readonly mostrarAlergias = input(true);
 }
