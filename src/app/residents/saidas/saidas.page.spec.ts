@@ -113,6 +113,29 @@ describe('SaidasPage', () => {
     expect(page.eventSource).toEqual([]);
   });
 
+  it.each([
+    ['a failed request', (answer: (typeof answers)[0]) => answer.reject(new Error('offline'))],
+    ['an answer that is not a list', (answer: (typeof answers)[0]) => answer.resolve({ erro: 1 })],
+  ])('after %s the day list stays empty, whatever day the calendar reports', async (_case, fail) => {
+    // What the screen found: another resident's entries of the same month.
+    global.saidas = [{ id: 9, dia: '2024-01-31 10:00:00', nome: 'Consulta' }];
+    open({ id: 12 });
+    page.onTimeSelected(new Date(2024, 0, 31));
+    page.onViewTitleChanged('janeiro 2024');
+    await settle();
+    fail(answers[0]);
+    await settle();
+    page.onTimeSelected(new Date(2024, 0, 31));
+    expect(page.arrayDados).toEqual([]);
+    // The next month that loads lists its days again.
+    page.onViewTitleChanged('fevereiro 2024');
+    await settle();
+    answers[1].resolve([{ id: 3, dia: '2024-02-01 09:00:00' }]);
+    await settle();
+    page.onTimeSelected(new Date(2024, 1, 1));
+    expect(page.arrayDados.map((entry) => entry.id)).toEqual([3]);
+  });
+
   it('takes an answer that is not a list for a failure', async () => {
     open();
     page.onViewTitleChanged('fevereiro 2024');

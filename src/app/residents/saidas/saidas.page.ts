@@ -51,6 +51,11 @@ export class SaidasPage {
 
   /** The month load whose answer may still be shown; an answer for a month no longer shown is dropped. */
   private pedido = 0;
+  /**
+   * False from a month change until its answer: `saidas` then holds another month's, or another
+   * resident's, entries, and a failed load must not leave them listed.
+   */
+  private mesCarregado = true;
 
   constructor() {
     const hoje = this.calendar.currentDate;
@@ -72,6 +77,7 @@ export class SaidasPage {
   onViewTitleChanged(title: string): void {
     this.eventSource = [];
     this.arrayDados = [];
+    this.mesCarregado = false;
     const shown = parseMonthTitle(title);
     this.anoMes = shown.anoMes;
     if (!shown.mes) {
@@ -98,6 +104,7 @@ export class SaidasPage {
         if (stale()) return;
         const entradas = await getCalendarioTarefas(this.server, query);
         if (stale()) return;
+        this.mesCarregado = true;
         this.loadEventos(entradas);
         this.global.saidas = entradas;
       },
@@ -110,6 +117,10 @@ export class SaidasPage {
   }
 
   onTimeSelected(day: Date): void {
+    if (!this.mesCarregado) {
+      this.arrayDados = [];
+      return;
+    }
     const saidas = this.global.saidas;
     if (!Array.isArray(saidas)) return;
     const texto = `${day.getFullYear()}-${this.zeros.addZeros(day.getMonth() + 1)}-${this.zeros.addZeros(day.getDate())}`;
