@@ -20,18 +20,28 @@ describe('read flag', () => {
   it.each([
     [0, false],
     ['0', false],
+    [' 0 ', false],
     [1, true],
     ['1', true],
     ['', false],
+    ['  ', false],
+    [null, false],
     [undefined, false],
-    [2, false],
+    [2, true],
   ])('validado %j reads as read: %s', (validado, read) => {
     expect(isLido({ validado } as Aviso)).toBe(read);
   });
 
   it('counts the unread ones by value', () => {
-    const avisos = [{ validado: '1' }, { validado: 0 }, { validado: '' }, {}, { validado: 1 }] as Aviso[];
-    expect(countUnread(avisos)).toBe(3);
+    const avisos = [
+      { validado: '1' },
+      { validado: 0 },
+      { validado: '' },
+      {},
+      { validado: 1 },
+      { validado: null },
+    ];
+    expect(countUnread(avisos as Aviso[])).toBe(4);
   });
 });
 

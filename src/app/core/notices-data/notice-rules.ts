@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 import type { Utente } from '../api/utentes';
 import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
-import { asCount, asNumber, sameId } from '../ids';
+import { asCount, asNumber, hasId, sameId } from '../ids';
 
 const NOTICE_DAYS = 7;
 
@@ -13,13 +13,20 @@ export function noticeRange(now: Date): NoticeRange {
   };
 }
 
-/** Read only when `validado` is 1 by value; anything else, empty or absent included, is unread. */
+/**
+ * The one read rule, for drawing, tapping and counting: unread while `validado` is 0 by value or
+ * absent ("" and null included); read otherwise.
+ */
 export function isLido(aviso: Pick<Aviso, 'validado'>): boolean {
-  return asNumber(aviso.validado) === 1;
+  return hasId(aviso.validado) && asNumber(aviso.validado) !== 0;
+}
+
+export function isUnread(aviso: Pick<Aviso, 'validado'>): boolean {
+  return !isLido(aviso);
 }
 
 export function countUnread(avisos: readonly Aviso[]): number {
-  return avisos.filter((aviso) => !isLido(aviso)).length;
+  return avisos.filter(isUnread).length;
 }
 
 /** The resident an occurrence names by `id_utente`; communications and alerts by their embedded `utente`. */

@@ -4,13 +4,13 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, megaphone, warning } from 'ionicons/icons';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
-import { isLido, lowered } from '../../core/notices-data/notice-rules';
+import { countUnread, isLido, isUnread, lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResidentRef, ResumoUtente } from '../../residents/resumo-utente';
-import { showsUnread, textOf } from '../notice-card/notice-view';
+import { textOf } from '../notice-card/notice-view';
 import { KIND_OF_NUMBER, KindNumber } from '../notice-kinds';
 import { groupByResident } from './resident-groups';
 
@@ -49,7 +49,7 @@ export class AvisosPage {
   private readonly summaries = inject(ResidentSummaries);
 
   readonly sections = SECTIONS;
-  readonly showsUnread = showsUnread;
+  readonly isUnread = isUnread;
   readonly textOf = textOf;
   /** The expanded row: section, group and row positions. */
   expandido: [number, number, number] | null = null;
@@ -57,7 +57,7 @@ export class AvisosPage {
   constructor() {
     addIcons({ chatbubbles, megaphone, warning });
     const global = this.global;
-    for (const { list, total } of SECTIONS) global[total] = global[list].filter(showsUnread).length;
+    for (const { list, total } of SECTIONS) global[total] = countUnread(global[list]);
     global.copyArray = groupByResident(
       { ocorrencias: global.ocorrencias, alertas: global.alertas, comunicacoes: global.comunicacoes },
       global.listaUtentes,

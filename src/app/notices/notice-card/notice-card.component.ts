@@ -1,8 +1,9 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
+import { isUnread } from '../../core/notices-data/notice-rules';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
-import { hasTipo, showsPhoto, showsUnread, textOf } from './notice-view';
+import { hasTipo, showsPhoto, textOf } from './notice-view';
 
 /** One notice of the hub: type and isolation badges, the resident, date, read mark, text and author. */
 @Component({
@@ -19,7 +20,7 @@ export class NoticeCardComponent {
   readonly hasTipo = hasTipo;
 
   get unread(): boolean {
-    return showsUnread(this.aviso);
+    return isUnread(this.aviso);
   }
 
   get photo(): boolean {

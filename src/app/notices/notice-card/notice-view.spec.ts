@@ -1,20 +1,9 @@
 import type { Aviso } from '../../core/api/notices';
-import { hasTipo, showsPhoto, showsUnread } from './notice-view';
+import { hasTipo, showsPhoto } from './notice-view';
 
 const aviso = (fields: Partial<Aviso>) => ({ id: 1, data: '', validado: 0, ...fields }) as Aviso;
 
 describe('notice card rules', () => {
-  it.each([
-    [0, true],
-    ['0', true],
-    [1, false],
-    ['1', false],
-    ['', false],
-    [undefined, false],
-  ])('validado %j draws unread: %s', (validado, unread) => {
-    expect(showsUnread(aviso({ validado: validado as never }))).toBe(unread);
-  });
-
   it.each([
     ['Queda', true],
     ['', false],

@@ -1,11 +1,6 @@
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { asNumber, hasId } from '../../core/ids';
 
-/** Drawn unread only while `validado` is 0 by value; any other value draws as read. */
-export function showsUnread(aviso: Aviso): boolean {
-  return asNumber(aviso.validado) === 0;
-}
-
 /** A type badge shows for a type that is set, not empty and not 0. */
 export function hasTipo(aviso: Aviso): boolean {
   const tipo: unknown = aviso.tipo;

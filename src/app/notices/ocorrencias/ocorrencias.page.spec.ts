@@ -4,7 +4,7 @@ import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
 import { NoticeDialogs } from '../notice-dialogs.service';
-import { OcorrenciasPage, takesMark } from './ocorrencias.page';
+import { OcorrenciasPage } from './ocorrencias.page';
 
 describe('OcorrenciasPage', () => {
   let global: GlobalState;
@@ -31,11 +31,14 @@ describe('OcorrenciasPage', () => {
     [0, true],
     ['0', true],
     [undefined, true],
+    [null, true],
     ['', true],
     [1, false],
     ['1', false],
-  ])('validado %j takes a mark: %s', (validado, expected) => {
-    expect(takesMark(o(1, validado))).toBe(expected);
+  ])('a tap on validado %j posts a mark: %s', async (validado, expected) => {
+    global.ocorrencias = [o(1, validado)];
+    await make().setLida(0, global.ocorrencias[0]);
+    expect(marcarLido).toHaveBeenCalledTimes(expected ? 1 : 0);
   });
 
   it('counts the unread on entry and ties every occurrence to the selected resident', () => {

@@ -7,19 +7,12 @@ import { asNumber, hasId, sameId } from '../../core/ids';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
-import { countUnread, lowered } from '../../core/notices-data/notice-rules';
+import { countUnread, isLido, isUnread, lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
-import { showsUnread } from '../notice-card/notice-view';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { linkToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-
-/** Posts a read mark only for an occurrence not yet marked: `validado` 0, empty or absent. */
-export function takesMark(ocorrencia: Ocorrencia): boolean {
-  const validado: unknown = ocorrencia.validado;
-  return validado === undefined || validado === null || validado === '' || asNumber(validado) === 0;
-}
 
 /** The loaded occurrences with their unread count, read marks and a new-occurrence control. */
 @Component({
@@ -33,7 +26,7 @@ export class OcorrenciasPage {
   private readonly notices = inject(NoticeLoader);
   private readonly dialogs = inject(NoticeDialogs);
 
-  readonly showsUnread = showsUnread;
+  readonly isUnread = isUnread;
   readonly hasId = hasId;
   expandido: number | null = null;
 
@@ -48,7 +41,7 @@ export class OcorrenciasPage {
   }
 
   async setLida(_kind: 0, ocorrencia: Ocorrencia): Promise<void> {
-    if (!takesMark(ocorrencia) || this.notices.isMarking(ocorrencia)) return;
+    if (isLido(ocorrencia) || this.notices.isMarking(ocorrencia)) return;
     if (!(await this.notices.marcarLido('ocorrencias', ocorrencia))) return;
     const global = this.global;
     if (asNumber(global.totalOcorrencias) <= 0) return;
