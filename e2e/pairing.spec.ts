@@ -63,7 +63,7 @@ test.describe('pairing and login', () => {
     expect(await sim.requests('api/login.php')).toHaveLength(2);
   });
 
-  test('a server that never answers gives the time-out after 30 seconds', async ({ page, sim }) => {
+  test('a server that never answers gives the connection message after 30 seconds', async ({ page, sim }) => {
     await page.clock.install();
     await sim.fault({ path: 'api/login.php', hang: true });
     await pairDevice(page);
@@ -82,8 +82,63 @@ test.describe('pairing and login', () => {
     await page.clock.runFor(1100);
     // Past the time-out the dialog's own animations need time to flow again.
     await page.clock.resume();
-    await expect(alertDialog(page)).toContainText('Pin inválido!');
+    await expect(alertDialog(page)).toContainText('Verifique a ligação à Internet!');
+    await expect(alertDialog(page).getByRole('heading', { name: 'Alerta' })).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('.pin-dot.filled')).toHaveCount(0);
+  });
+
+  test('with the server stopped the login asks for the connection, not for another PIN', async ({ page }) => {
+    await page.route('**/api/login.php', (route) => route.abort('connectionrefused'));
+    await pairDevice(page);
+    await page.goto('/');
+    await typePin(page, DEMO_PIN);
+    await expect(alertDialog(page)).toContainText('Verifique a ligação à Internet!');
+    await expect(alertDialog(page)).not.toContainText('Pin inválido!');
+    await expect(page.locator('.pin-dot.filled')).toHaveCount(0);
+  });
+
+  for (const [answer, fault] of [
+    ['a 401', { status: 401 }],
+    ['a server error', { status: 500 }],
+    ['a body that is not a session', { body: '{"erro":1}' }],
+  ] as const) {
+    test(`${answer} to the login says the PIN is wrong`, async ({ page, sim }) => {
+      await sim.fault({ path: 'api/login.php', ...fault, times: 1 });
+      await pairDevice(page);
+      await page.goto('/');
+      await typePin(page, DEMO_PIN);
+      await expect(alertDialog(page)).toContainText('Pin inválido!');
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+
+  test('digits and erasures typed while the login runs change nothing: the four first digits are sent', async ({
+    page,
+    sim,
+  }) => {
+    await pairDevice(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
+    // Faster than the waiting overlay can cover the keypad.
+    await page.evaluate((pin) => {
+      const keys = [...document.querySelectorAll<HTMLButtonElement>('app-login .keypad button')];
+      const press = (name: string) =>
+        keys
+          .find((key) => key.textContent?.trim() === name || key.querySelector(`img[alt="${name}"]`))!
+          .click();
+      for (const digit of pin) press(digit);
+      press('Apagar');
+      press(pin[3] === '9' ? '8' : '9');
+    }, DEMO_PIN);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const logins = await sim.requests('api/login.php');
+    expect(logins.map((login) => login.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['pin', DEMO_PIN],
+      ],
+    ]);
   });
 
   test('the reset code reopens the pairing, and the old address stays until a new code', async ({ page }) => {
