@@ -112,17 +112,17 @@ test('a load that fails shows the connection message and leaves no overlay', asy
   await expect(tile(page, 'Avisos')).toContainText('5 Registos por ler');
 });
 
-test('two loads that fail stack two dialogs', async ({ page, sim }) => {
-  await sim.fault({ path: 'api/espacos/get_tarefas.php', times: 1 });
-  await sim.fault({ path: 'api/utentes/get.php', times: 1 });
+test('six loads that fail at once show one message', async ({ page, sim }) => {
+  for (const path of SIX_LOADS) await sim.fault({ path, times: 1 });
   await pairDevice(page);
   await page.goto('/');
   await typePin(page, DEMO_PIN);
 
   const dialogs = page.getByRole('alertdialog');
-  await expect(dialogs).toHaveCount(2);
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toContainText('Verifique a ligação à Internet!');
+  await expect.poll(async () => (await dashboardLoads(sim)).length).toBe(6);
   await expect(waitingOverlay(page)).toHaveCount(0);
-  await dialogs.last().getByRole('button', { name: 'Ok' }).click();
   await expect(dialogs).toHaveCount(1);
   await dialogs.getByRole('button', { name: 'Ok' }).click();
   await expect(dialogs).toHaveCount(0);

@@ -58,3 +58,36 @@ test('after logout and a new login the alert poll runs on one timer only', async
   expect(await pollsAfter20s()).toBe(polls + 1);
   expect(await pollsAfter20s()).toBe(polls + 2);
 });
+
+test('a session the server no longer accepts ends as logout does, with one message', async ({
+  page,
+  sim,
+}) => {
+  await logIn(page);
+  await homeSettled(page);
+  // The server restarted: the session's token is unknown to it now.
+  await sim.reset();
+
+  const content = page.locator('app-tab1 ion-content');
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
+  await page.mouse.up();
+
+  const dialogs = page.getByRole('alertdialog');
+  await expect(dialogs).toHaveCount(1);
+  await expect(dialogs).toContainText('A sessão terminou. Introduza o PIN de novo.');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toHaveCount(0);
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+  const refused = await sim.requests();
+  expect(refused.length).toBeGreaterThan(0);
+  expect(refused.every((request) => request.headers.authorization !== undefined)).toBe(true);
+
+  await dialogs.getByRole('button', { name: 'Ok' }).click();
+  await typePin(page, DEMO_PIN);
+  await homeSettled(page);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toHaveCount(0);
+});
