@@ -4,6 +4,7 @@ import {
   homeSettled,
   logIn,
   pairDevice,
+  pullToRefresh,
   settleStartupPopUps,
   typePin,
   waitingOverlay,
@@ -82,13 +83,7 @@ test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
   await homeSettled(page);
   expect(await dashboardLoads(sim)).toHaveLength(6);
 
-  const content = page.locator('app-tab1 ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
-  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
-  await page.mouse.up();
+  await pullToRefresh(page);
 
   await expect.poll(async () => (await dashboardLoads(sim)).length).toBe(12);
   await expect(waitingOverlay(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { DEMO_PIN } from './helpers/simulator';
-import { homeSettled, logIn, typePin } from './helpers/session';
+import { homeSettled, logIn, pullToRefresh, typePin } from './helpers/session';
 
 test('logout returns to the login without a request, and the next login loads the home again', async ({
   page,
@@ -68,13 +68,7 @@ test('a session the server no longer accepts ends as logout does, with one messa
   // The server restarted: the session's token is unknown to it now.
   await sim.reset();
 
-  const content = page.locator('app-tab1 ion-content');
-  const box = (await content.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
-  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
-  await page.mouse.up();
+  await pullToRefresh(page);
 
   const dialogs = page.getByRole('alertdialog');
   await expect(dialogs).toHaveCount(1);

@@ -64,3 +64,14 @@ export async function homeSettled(page: Page): Promise<void> {
   await settleStartupPopUps(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
 }
+
+/** Pulls the home dashboard down and lets go, as a finger refreshes it. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  const content = page.locator('app-tab1 ion-content');
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 120, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 320, { steps: 8 });
+  await page.mouse.up();
+}
