@@ -142,4 +142,60 @@ describe('SaveOnce', () => {
     expect(await save.run(steps)).toBe(true);
     expect(steps.create).toHaveBeenCalledTimes(1);
   });
+
+  describe('with a first and a last step', () => {
+    /** The unit's steps, each writing its name to `order` when it runs. */
+    function ordered(unit: ReturnType<typeof server>, order: string[]): SaveSteps<string[]> {
+      const step =
+        <R>(name: string, work: () => Promise<R>) =>
+        (): Promise<R> => (order.push(name), work());
+      return {
+        begin: vi.fn(step('begin', async () => undefined)),
+        create: step('create', unit.steps.create),
+        reload: step('reload', unit.steps.reload),
+        isStored: unit.steps.isStored,
+        end: vi.fn(step('end', async () => undefined)),
+      };
+    }
+
+    it('begins before the create and ends after the reload, also when the look finds the record', async () => {
+      const unit = server();
+      const order: string[] = [];
+      unit.fail('lost');
+      await expect(save.run(ordered(unit, order))).rejects.toBe(timedOut);
+      expect(order).toEqual(['begin', 'create']);
+      order.length = 0;
+      unit.fail('none');
+      expect(await save.run(ordered(unit, order))).toBe(true);
+      expect(order).toEqual(['begin', 'reload', 'end']);
+    });
+
+    it('a failing first step sends nothing and leaves the next save to post', async () => {
+      const unit = server();
+      const order: string[] = [];
+      const failing = { ...ordered(unit, order), begin: vi.fn().mockRejectedValue(refused) };
+      await expect(save.run(failing)).rejects.toBe(refused);
+      expect(order).toEqual([]);
+      expect(await save.run(ordered(unit, order))).toBe(true);
+      expect(order).toEqual(['begin', 'create', 'reload', 'end']);
+    });
+
+    it.each(['begin', 'end'] as const)('ignores a save while its %s step is under way', async (held) => {
+      const unit = server();
+      const order: string[] = [];
+      let release: () => void = () => undefined;
+      const steps = ordered(unit, order);
+      steps[held] = vi.fn(() => (order.push(held), new Promise<void>((resolve) => (release = resolve))));
+      const first = save.run(steps);
+      await vi.waitFor(() => expect(order).toContain(held));
+      const before = [...order];
+      expect(save.running).toBe(true);
+      expect(await save.run(ordered(unit, order))).toBe(false);
+      expect(order).toEqual(before);
+      release();
+      expect(await first).toBe(true);
+      expect(save.running).toBe(false);
+      expect(unit.stored).toEqual(['note']);
+    });
+  });
 });

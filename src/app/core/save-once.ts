@@ -2,12 +2,16 @@ import { gotNoAnswer } from './api/server-client';
 
 /** The steps of one save. Each step rejects when it failed; the caller shows the message. */
 export interface SaveSteps<T> {
+  /** Runs first, before anything is sent (shows the overlay). */
+  begin?(): Promise<unknown>;
   /** Posts the new record. */
   create(): Promise<unknown>;
   /** Loads again what the new record belongs to; the screen draws it. */
   reload(): Promise<T>;
   /** Whether the reloaded data already holds the record that `create` posts. */
   isStored(reloaded: T): boolean;
+  /** Runs last, once saved and reloaded (closes the form); a save meanwhile still does nothing. */
+  end?(): Promise<unknown>;
 }
 
 /**
@@ -15,7 +19,7 @@ export interface SaveSteps<T> {
  * - A create that succeeded is never posted again: after a failed reload the next save only reloads.
  * - A create whose answer never came may have been stored: the next save reloads first and posts
  *   only when the record is not in the reload.
- * - A save while one is under way does nothing.
+ * - A save while one is under way, from its first step to its last, does nothing.
  */
 export class SaveOnce {
   private stage: 'post' | 'look' | 'reload' = 'post';
@@ -26,17 +30,24 @@ export class SaveOnce {
     return this.stage === 'reload';
   }
 
+  /** True while a save is under way. */
+  get running(): boolean {
+    return this.busy;
+  }
+
   /** True when saved and reloaded; false when a save was already under way. Rejects with a step's failure. */
   async run<T>(steps: SaveSteps<T>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
+      await steps.begin?.();
       if (this.stage === 'look' && steps.isStored(await steps.reload())) {
         this.stage = 'reload';
-        return true;
+      } else {
+        if (this.stage !== 'reload') await this.post(() => steps.create());
+        await steps.reload();
       }
-      if (this.stage !== 'reload') await this.post(() => steps.create());
-      await steps.reload();
+      await steps.end?.();
       return true;
     } finally {
       this.busy = false;

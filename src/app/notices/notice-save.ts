@@ -54,7 +54,6 @@ export class NoticeSave {
   private readonly openedAt = inject(Clock).now();
 
   private readonly once = new SaveOnce();
-  private busy = false;
 
   /** True once the notice is on the server: a further save only reloads, whatever the form holds. */
   get created(): boolean {
@@ -63,46 +62,40 @@ export class NoticeSave {
 
   /** Saves the notice for the selected resident, or for none, and reloads its kind for that resident. */
   async save(notice: NewNotice, options: NoticeSaveOptions): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
+    const selected = this.global.dadosUtenteSelecionado;
+    const idUtente = selectedResidentId(selected);
+    const posted: PostedNotice = {
+      kind: notice.kind,
+      tipo: notice.tipo,
+      texto: notice.texto,
+      data: notice.data,
+      idUtente,
+      notBefore: this.openedAt,
+      autor: this.global.dadosUser.nome,
+    };
     try {
-      const selected = this.global.dadosUtenteSelecionado;
-      const idUtente = selectedResidentId(selected);
-      const posted: PostedNotice = {
-        kind: notice.kind,
-        tipo: notice.tipo,
-        texto: notice.texto,
-        data: notice.data,
-        idUtente,
-        notBefore: this.openedAt,
-        autor: this.global.dadosUser.nome,
-      };
-      try {
-        await this.overlay.show();
-        const saved = await this.once.run({
-          create: () => notice.create(idUtente),
-          reload: async () => {
-            const avisos = await this.notices.recarregar(notice.kind, {
-              idUtente: idUtente ?? undefined,
-              count: options.count,
-            });
-            if (options.showSelected) linkToSelected(avisos, selected);
-            return avisos;
-          },
-          isStored: (avisos: Aviso[]) => holdsNotice(avisos, posted),
-        });
-        if (!saved) return false;
-      } catch {
-        this.server.reportConnectionFailure();
-        return false;
-      }
-      this.loader.removeLoader();
-      await this.loader.removed();
-      // The alert pop-up may have opened over the dialog meanwhile.
-      await closeOwnWindow(this.host);
-      return true;
-    } finally {
-      this.busy = false;
+      return await this.once.run({
+        begin: () => this.overlay.show(),
+        create: () => notice.create(idUtente),
+        reload: async () => {
+          const avisos = await this.notices.recarregar(notice.kind, {
+            idUtente: idUtente ?? undefined,
+            count: options.count,
+          });
+          if (options.showSelected) linkToSelected(avisos, selected);
+          return avisos;
+        },
+        isStored: (avisos: Aviso[]) => holdsNotice(avisos, posted),
+        end: async () => {
+          this.loader.removeLoader();
+          await this.loader.removed();
+          // The alert pop-up may have opened over the dialog meanwhile.
+          await closeOwnWindow(this.host);
+        },
+      });
+    } catch {
+      this.server.reportConnectionFailure();
+      return false;
     }
   }
 
