@@ -170,6 +170,14 @@ describe('SpaceTaskSave', () => {
       expect(await save.guardar(record())).toBe(false);
       expect(events).not.toContain('api/espacos/create_registo.php');
     });
+
+    it('is still looked for after a retry the server refused', async () => {
+      server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+      expect(await save.guardar(record())).toBe(false);
+      events = [];
+      expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+      expect(events).not.toContain('api/espacos/create_registo.php');
+    });
   });
 
   it('a post the server refused is posted again by the next save, without looking first', async () => {

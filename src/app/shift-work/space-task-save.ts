@@ -4,11 +4,12 @@ import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { RegistoForm, RegistoTarefa, createRegisto } from '../core/api/espacos';
-import { ServerClient, gotNoAnswer } from '../core/api/server-client';
+import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
 import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
+import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
 import { SpaceTaskLoads } from './space-task-loads.service';
@@ -25,12 +26,13 @@ export interface SpaceTaskRecord {
   shownOnBoard: () => boolean;
 }
 
+/** The board's reload failed and has shown its message already. */
+class ReloadFailed extends Error {}
+
 /**
  * The save of a task dialog: the record, then the reloads of every list that shows pending space
- * work, under one overlay; the dialog closes once the board has reloaded.
- * Nothing is recorded twice: a tap while a save or its reloads are under way does nothing; once the
- * server took the record, a further save only reloads; when a post got no answer, the next save
- * reloads first and posts only when the board does not show the record.
+ * work, under one overlay; the dialog closes once the board has reloaded. Nothing is recorded twice
+ * (see `SaveOnce`): when a post got no answer, the next save looks for the record on the board.
  * One per dialog, provided by the dialog itself.
  */
 @Injectable()
@@ -47,37 +49,31 @@ export class SpaceTaskSave {
   /** The dialog's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private busy = false;
-  /** The server took the record. */
-  private saved = false;
-  /** The last post got no answer: the server may have taken it. */
-  private unanswered = false;
+  private readonly once = new SaveOnce();
 
   /** True when the dialog closed. */
   async guardar(record: SpaceTaskRecord): Promise<boolean> {
-    if (this.busy) return false;
+    if (this.once.running) return false;
     const { registo } = record;
     // Once saved, the record is not built again: only the reloads run.
-    if (!this.saved && 'falta' in registo) {
+    if (!this.once.created && 'falta' in registo) {
       await this.refuse(registo.falta);
       return false;
     }
-    this.busy = true;
     try {
-      this.global.dadosUtenteSelecionado = {};
-      // Shows the overlay, or reports when it cannot show.
-      if (!(await this.overlay.run(async () => undefined, { text: 'aguardar', keep: true }))) return false;
-      if (!this.saved && this.unanswered) {
-        if (!(await this.recarregar(record))) return false;
-        if (record.shownOnBoard()) {
-          this.saved = true;
-          return await this.fechar();
-        }
-      }
-      if (!this.saved && !(await this.registar(record))) return false;
-      return (await this.recarregar(record)) && (await this.fechar());
-    } finally {
-      this.busy = false;
+      return await this.once.run({
+        begin: () => {
+          this.global.dadosUtenteSelecionado = {};
+          return this.overlay.show('aguardar');
+        },
+        create: () => createRegisto(this.server, this.form(record)),
+        reload: () => this.recarregar(record),
+        isStored: () => record.shownOnBoard(),
+        end: () => this.fechar(),
+      });
+    } catch (error) {
+      if (!(error instanceof ReloadFailed)) this.server.reportConnectionFailure();
+      return false;
     }
   }
 
@@ -89,18 +85,6 @@ export class SpaceTaskSave {
 
   cancelar(): Promise<void> {
     return closeOwnWindow(this.host);
-  }
-
-  private async registar(record: SpaceTaskRecord): Promise<boolean> {
-    try {
-      await createRegisto(this.server, this.form(record));
-    } catch (error) {
-      this.unanswered = gotNoAnswer(error);
-      this.server.reportConnectionFailure();
-      return false;
-    }
-    this.saved = true;
-    return true;
   }
 
   /** Built once the overlay shows; with no current shift it cannot be, which fails the save. */
@@ -116,21 +100,20 @@ export class SpaceTaskSave {
     };
   }
 
-  /** All at once; resolves with the board's reload, which the dialog waits for. */
-  private recarregar(record: SpaceTaskRecord): Promise<boolean> {
+  /** All at once; the dialog waits for the board's reload only, which reports its own failure. */
+  private async recarregar(record: SpaceTaskRecord): Promise<void> {
     void this.loads.getCamposInicio('space-task');
     void this.loads.getPisosTarefas();
     void this.spaceLoads.getEspacos(record.idPiso, { overlay: false });
     const board = this.spaceLoads.getTarefasNaoAgendadas({ overlay: false });
     if (record.grupos) void this.spaceLoads.getGrupos(record.idPiso, { overlay: false });
-    return board;
+    if (!(await board)) throw new ReloadFailed('The board did not reload');
   }
 
-  private async fechar(): Promise<boolean> {
+  private async fechar(): Promise<void> {
     this.loader.removeLoader();
     // The kit gives the screen back only when the overlay has left before the window closes.
     await this.loader.removed();
     await closeOwnWindow(this.host);
-    return true;
   }
 }
