@@ -59,7 +59,7 @@ test('after login the six loads leave at once with their fields, and the tiles s
     expect(request.headers['content-type']).toBe('application/json');
   }
 
-  await expect(tile(page, 'Plano de cuidados')).toContainText('7 Registos pendentes');
+  await expect(tile(page, 'Plano de cuidados')).toContainText('11 Registos pendentes');
   await expect(tile(page, 'Tarefas')).toContainText('5 Registos pendentes');
   await expect(tile(page, 'Tratamento roupas')).toContainText('Brevemente');
   for (const name of ['Plano de cuidados', 'Tarefas', 'Avisos']) {

@@ -1,5 +1,5 @@
 import type { Id } from '../ids';
-import type { SeedContext } from './context';
+import { isoDate, type SeedContext } from './context';
 
 export interface OpcaoQuestao {
   opcao: string;
@@ -25,6 +25,8 @@ export interface PlanoCuidado {
   nome: string;
   imagem: string;
   avaliacoes: QuestaoAvaliacao[];
+  /** The day an evaluation of this service is recorded on, instead of the shift's start. */
+  dia?: string;
 }
 
 export interface GrupoPlanosCuidados {
@@ -43,6 +45,11 @@ export const SERVICO_PEQUENO_ALMOCO = 21;
 export const SERVICO_HIDRATACAO = '22';
 export const SERVICO_POSICIONAMENTO = 31;
 export const SERVICO_LEVANTE = '32';
+export const GRUPO_VIGILANCIA = '4';
+/** Its questionnaire holds every question type, and one the app does not know. */
+export const SERVICO_VIGILANCIA = 41;
+/** Carries its own day. */
+export const SERVICO_PENSO = '42';
 
 const opcoes = (...texts: string[]): OpcaoQuestao[] => texts.map((opcao) => ({ opcao }));
 
@@ -136,6 +143,45 @@ export function seedPlanoCuidados(context: SeedContext): GrupoPlanosCuidados[] {
             { questao: 'Levante para cadeirão?', tipo_questao: 'radioSimNao', campo_obrigatorio: '0' },
             { questao: 'Tempo sentado (min)', tipo_questao: 'interval', campo_obrigatorio: 0 },
           ],
+        },
+      ],
+    },
+    {
+      id_grupo: GRUPO_VIGILANCIA,
+      nome: 'Vigilância',
+      planos_cuidados: [
+        {
+          id: SERVICO_VIGILANCIA,
+          nome: 'Vigilância geral',
+          imagem: imagem(SERVICO_VIGILANCIA, 'V', '#b5483a'),
+          avaliacoes: [
+            { questao: 'Está orientado?', tipo_questao: 'radioSimNao', campo_obrigatorio: 1 },
+            { questao: 'Temperatura (ºC)', tipo_questao: 'float', campo_obrigatorio: '1' },
+            { questao: 'Refeição ingerida', tipo_questao: 'percentagens', campo_obrigatorio: 1 },
+            {
+              questao: 'Sinais observados',
+              tipo_questao: 'selectMultiple',
+              campo_obrigatorio: 1,
+              opcoes: opcoes('Palidez', 'Sudorese', 'Agitação'),
+            },
+            { questao: 'Tensão arterial', tipo_questao: 'interval', campo_obrigatorio: 1 },
+            { questao: 'Comportamento', tipo_questao: 'text', campo_obrigatorio: 0 },
+            {
+              questao: 'Humor',
+              tipo_questao: 'select',
+              campo_obrigatorio: 1,
+              opcoes: opcoes('Calmo', 'Ansioso', 'Triste'),
+            },
+            { questao: 'Saturação de oxigénio', tipo_questao: 'percentagem', campo_obrigatorio: 0 },
+            { questao: 'Fotografia da pele', tipo_questao: 'desenho', campo_obrigatorio: 0 },
+          ],
+        },
+        {
+          id: SERVICO_PENSO,
+          nome: 'Penso',
+          imagem: imagem(SERVICO_PENSO, 'P', '#7a5230'),
+          dia: isoDate(context.today),
+          avaliacoes: [{ questao: 'Penso trocado?', tipo_questao: 'radioSimNao', campo_obrigatorio: 0 }],
         },
       ],
     },

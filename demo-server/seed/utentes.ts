@@ -12,6 +12,9 @@ import {
   SERVICO_LEVANTE,
   SERVICO_PEQUENO_ALMOCO,
   SERVICO_POSICIONAMENTO,
+  GRUPO_VIGILANCIA,
+  SERVICO_PENSO,
+  SERVICO_VIGILANCIA,
   type RespostaAvaliacao,
 } from './plano_cuidados';
 import { PISO_0, PISO_1, PISO_2, TIPOLOGIA_ERPI, TIPOLOGIA_UCC } from './tipologias';
@@ -46,6 +49,9 @@ export interface CuidadoPlaneado {
   feita: Id;
   questoes: RespostaAvaliacao[];
   observacoes: string;
+  /** Who recorded it and for which day, once it is done through the app. */
+  id_utilizador?: Id;
+  data?: string;
 }
 
 export interface Processo {
@@ -400,6 +406,58 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
         },
       ],
       contadores: contadores(1, 0, 0, 0, 2),
+    },
+    {
+      id: '109',
+      nome: 'Olívia Ramos Teixeira',
+      nome_ser_tratado: 'D. Olívia',
+      fotografia: foto('109', 'Olívia Ramos Teixeira', '#5f3a9f'),
+      isolamento: 0,
+      ...nascimento(85, 90),
+      id_processo_ativo: 73,
+      processos: [
+        {
+          id: '73',
+          num_processo: '2025/0073',
+          alergias: null,
+          cama: { nome: 'B' },
+          quarto: { nome: '14' },
+          piso: piso1,
+          tipologia: ERPI,
+          ...responsavel('Duarte Teixeira', 'Filho', '918 109 109', ''),
+          plano_cuidados: [
+            pendente(GRUPO_VIGILANCIA, SERVICO_VIGILANCIA, TURNO_ATUAL, 'Vigiar a tensão após o almoço.'),
+            pendente(GRUPO_VIGILANCIA, SERVICO_PENSO, TURNO_ATUAL),
+            // The same service twice in one shift: two tiles, each with its own state.
+            pendente(GRUPO_ALIMENTACAO, SERVICO_HIDRATACAO, TURNO_ATUAL, 'Meio da manhã.'),
+            pendente(GRUPO_ALIMENTACAO, SERVICO_HIDRATACAO, TURNO_ATUAL, 'Antes do almoço.'),
+          ],
+        },
+      ],
+      contadores: contadores(0, 0, 0, 0, 0),
+    },
+    {
+      // Its active admission is not among its processes.
+      id: 110,
+      nome: 'Rui Tavares Mendes',
+      nome_ser_tratado: 'Sr. Rui',
+      isolamento: 0,
+      ...nascimento(80, 250),
+      id_processo_ativo: 91,
+      processos: [
+        {
+          id: 90,
+          num_processo: '2016/0090',
+          alergias: null,
+          cama: null,
+          quarto: null,
+          piso: piso2,
+          tipologia: ERPI,
+          ...responsavel('Ana Mendes', 'Filha', '919 110 110', ''),
+          plano_cuidados: [pendente(GRUPO_HIGIENE, SERVICO_BANHO, TURNO_ATUAL)],
+        },
+      ],
+      contadores: contadores(0, 0, 0, 0, 0),
     },
   ];
 }

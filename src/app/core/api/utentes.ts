@@ -1,3 +1,4 @@
+import type { CuidadoPlaneado } from './plano-cuidados';
 import { LocationFilter, locationFields } from './records';
 import { ServerClient } from './server-client';
 import { asList } from './tipologias';
@@ -27,7 +28,7 @@ export interface Processo {
   telemovel_resp_utente?: string;
   contacto_fixo_resp_utente?: string;
   /** Present only when the request asked for the care plan. */
-  plano_cuidados?: Record<string, unknown>[];
+  plano_cuidados?: CuidadoPlaneado[];
 }
 
 /** A resident as the server sends it, with what the app adds to it. */

@@ -6,6 +6,7 @@ import type { PlanoAlimentar } from '../api/plano-alimentar';
 import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../api/notices';
 import type { Espaco, GrupoEspacos, TarefaEspaco, TipoTarefa } from '../api/espacos';
 import type { Turno } from '../api/turnos';
+import type { GrupoPlanosCuidados, ServicoUtente } from '../api/plano-cuidados';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
 import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
@@ -68,8 +69,8 @@ export class GlobalState {
   copyArray: GrupoAvisos[] = [];
 
   // Care plan and space tasks
-  listaServicos: ServerRecord[] = [];
-  servicosUtente: ServerRecord[] = [];
+  listaServicos: GrupoPlanosCuidados[] = [];
+  servicosUtente: ServicoUtente[] = [];
   tiposTarefas: TipoTarefa[] = [];
   pisosTarefas: Tipologia[] = [];
   /** The chosen floor, or the record named "Tarefas" when no typology has floors. */

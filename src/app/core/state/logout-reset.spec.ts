@@ -17,7 +17,7 @@ describe('logout reset', () => {
     state.totalOcorrencias = 2;
     state.tarefas_espacos_por_fazer = 7;
     state.turnoAtual = [{ id: 2, nome: 'Manhã', data_inicio: '', atual: 1, anterior: 0 }];
-    state.listaServicos = [{ id: 9 }];
+    state.listaServicos = [{ id_grupo: 9, nome: 'Higiene', planos_cuidados: [] }];
     state.planoAlimentar = [{ id: 1 }];
     return state;
   }
@@ -57,7 +57,7 @@ describe('logout reset', () => {
     expect(state.link).toBe('http://unit.example/');
     expect(state.novo_link).toBe('http://unit.example/');
     expect(state.turnoAtual.map((turno) => turno.id)).toEqual([2]);
-    expect(state.listaServicos).toEqual([{ id: 9 }]);
+    expect(state.listaServicos.map((grupo) => grupo.id_grupo)).toEqual([9]);
     expect(state.planoAlimentar).toEqual([{ id: 1 }]);
     expect(state.totalOcorrencias).toBe(2);
     expect(state.tarefas_espacos_por_fazer).toBe(7);
