@@ -6,6 +6,15 @@ import { getUtente } from '../core/api/utentes';
 import { withProcessoAtivo } from '../core/loads/utente-rules';
 import { UnderOverlay } from '../core/under-overlay';
 
+export interface UtenteReloadOptions {
+  /** The reload after a care evaluation runs under the evaluation's overlay. */
+  overlay: boolean;
+  /** The services are rebuilt from the active admission: a record without one is no answer. */
+  requireProcess: boolean;
+}
+
+const BEFORE_SERVICES: UtenteReloadOptions = { overlay: true, requireProcess: false };
+
 /** The selected resident fetched again with its care plan, before its care services are shown. */
 @Injectable({ providedIn: 'root' })
 export class UtenteReload {
@@ -19,7 +28,7 @@ export class UtenteReload {
    * resident, the connection message shows and the selected resident stays as it was. With no
    * resident selected there is nothing to reload: nothing is sent or shown.
    */
-  async getUtenteSelecionado(): Promise<boolean> {
+  async getUtenteSelecionado(options: UtenteReloadOptions = BEFORE_SERVICES): Promise<boolean> {
     const id = this.global.dadosUtenteSelecionado.id;
     if (id === undefined || !hasId(id)) return false;
     return this.overlay.run(
@@ -28,9 +37,12 @@ export class UtenteReload {
           await getUtente(this.server, this.global.dadosPisoSelecionado, id),
         );
         if (!utente) throw new Error('resident not answered');
+        if (options.requireProcess && utente.processo_ativo?.length === 0) {
+          throw new Error('no active admission');
+        }
         this.global.dadosUtenteSelecionado = utente;
       },
-      { keep: true },
+      { keep: true, shown: !options.overlay },
     );
   }
 }

@@ -15,10 +15,16 @@ import { GlobalState } from '../state/global-state';
 import { UnderOverlay } from '../under-overlay';
 
 /**
- * Which fields a counters answer writes: the dashboard's, the side menu's after a choice, or those
- * of a space-task save, which also moves the tile "Tarefas" and leaves the save's overlay up.
+ * Which fields a counters answer writes: the dashboard's, the side menu's after a choice, those of
+ * a space-task save, which also moves the tile "Tarefas", or those of a care evaluation (the side
+ * menu's); the two saves leave their overlay up.
  */
-export type CountersForm = 'dashboard' | 'menu' | 'space-task';
+export type CountersForm = 'dashboard' | 'menu' | 'space-task' | 'care';
+
+export interface ResidentsOptions {
+  /** The reload after a care evaluation keeps the resident it was recorded for. */
+  keepResident?: boolean;
+}
 
 export interface FoodPlanOptions {
   /** Show the overlay first; the side menu's choice runs under its own. */
@@ -84,9 +90,9 @@ export class ListLoads {
   }
 
   /** The residents of the location filter, each with its active admission; callers do the rest. */
-  getUtentes(form: ResidentsForm = 'dashboard'): Promise<boolean> {
+  getUtentes(form: ResidentsForm = 'dashboard', options: ResidentsOptions = {}): Promise<boolean> {
     return this.run(async () => {
-      this.clearResident();
+      if (!options.keepResident) this.clearResident();
       this.global.listaUtentes = withProcessoAtivo(
         await getUtentes(this.server, this.global.dadosPisoSelecionado, form),
       );
@@ -106,9 +112,9 @@ export class ListLoads {
         this.global.totalOcorrencias = asCount(resumo.ocorrencias);
         if (form === 'space-task') {
           this.global.tarefas_espacos_por_fazer = asCount(resumo.tarefas_espacos_por_fazer);
-        } else {
-          this.loader.removeLoader();
         }
+        // The saves' reloads go on under the save's overlay.
+        if (form === 'menu') this.loader.removeLoader();
       }
     });
   }

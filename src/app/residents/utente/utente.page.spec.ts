@@ -43,14 +43,16 @@ describe('UtentePage actions', () => {
     expect(notices.carregar).toHaveBeenCalledWith(residentNotices('3'));
   });
 
-  it('hides the overlay after a successful reload, and leaves a failed one to its message', async () => {
+  it('opens the services and hides the overlay after a successful reload, and leaves a failed one to its message', async () => {
     global.dadosUtenteSelecionado = { id: 3 };
     const page = open();
     reload.getUtenteSelecionado.mockResolvedValue(true);
     await page.servicosUtente();
+    expect(nav.forward.mock.calls).toEqual([['/tabs/servicos-utent']]);
     expect(loader.removeLoader).toHaveBeenCalledTimes(1);
     reload.getUtenteSelecionado.mockResolvedValue(false);
     await page.servicosUtente();
+    expect(nav.forward).toHaveBeenCalledTimes(1);
     expect(loader.removeLoader).toHaveBeenCalledTimes(1);
   });
 

@@ -49,7 +49,9 @@ export class UtentePage {
   /** The resident fetched again with its care plan, for its care services of the shift. */
   async servicosUtente(): Promise<void> {
     if (!this.selecionado()) return;
-    if (await this.reload.getUtenteSelecionado()) this.loader.removeLoader();
+    if (!(await this.reload.getUtenteSelecionado())) return;
+    void this.nav.forward('/tabs/servicos-utent');
+    this.loader.removeLoader();
   }
 
   /** This resident's notices only, then the notices hub. */

@@ -4,7 +4,7 @@ import type { Utente } from '../../api/utentes';
 import { Clock } from '../../clock';
 import { GlobalState } from '../../state/global-state';
 import { AniversariosPage } from './aniversarios.page';
-import { birthdaysOf } from './birthday';
+import { birthdaysOf } from '../../loads/birthday';
 
 /** Gathers today's birthdays and reminds the assistant of them once per session. */
 @Injectable({ providedIn: 'root' })

@@ -161,6 +161,12 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.notices.carregar(HOME_NOTICES);
   }
 
+  /** The care-plan residents, keeping the selected resident; nothing to load. */
+  getUtentesTarefas(): void {
+    void this.nav.forward('/tabs/lista-utentes-tarfas');
+    this.global.tabeSelecionada = 1;
+  }
+
   pesquisaUtantes(): void {
     this.global.dadosUtenteSelecionado = {};
     void this.nav.forward('/tabs/tab2');

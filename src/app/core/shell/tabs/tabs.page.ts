@@ -34,7 +34,12 @@ export class TabsPage {
 
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },
-    { picture: 'assets/images/tab-plano-cuidados.svg', label: 'Plano de cuidados', lit: 1 },
+    {
+      picture: 'assets/images/tab-plano-cuidados.svg',
+      label: 'Plano de cuidados',
+      lit: 1,
+      tap: () => this.getUtentesTarefas(),
+    },
     {
       picture: 'assets/images/tab-tarefas.svg',
       label: 'Tarefas',
@@ -78,6 +83,12 @@ export class TabsPage {
   /** Keeps the selected resident and always opens the floors, even when no typology has one. */
   getPisosTarefas2(): void {
     void this.loads.getPisosTarefas2({ clearResident: false, alwaysFloors: true });
+  }
+
+  /** The care-plan residents, keeping the selected resident; nothing to load. */
+  getUtentesTarefas(): void {
+    void this.nav.forward('/tabs/lista-utentes-tarfas');
+    this.global.tabeSelecionada = 1;
   }
 
   getPlanoAlimentar(): void {

@@ -88,6 +88,27 @@ export const tabsRoutes: Routes = [
             (m) => m.ListagemTarefasQuartosPageModule,
           ),
       },
+      {
+        path: 'servicos-utent',
+        loadChildren: () =>
+          import('../../../shift-work/servicos-utent/servicos-utent.module').then(
+            (m) => m.ServicosUtentPageModule,
+          ),
+      },
+      {
+        path: 'lista-utentes-tarfas',
+        loadChildren: () =>
+          import('../../../shift-work/lista-utentes-tarfas/lista-utentes-tarfas.module').then(
+            (m) => m.ListaUtentesTarfasPageModule,
+          ),
+      },
+      {
+        path: 'lista-tarefas',
+        loadChildren: () =>
+          import('../../../shift-work/lista-tarefas/lista-tarefas.module').then(
+            (m) => m.ListaTarefasPageModule,
+          ),
+      },
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },

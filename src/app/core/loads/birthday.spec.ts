@@ -1,4 +1,4 @@
-import type { Utente } from '../../api/utentes';
+import type { Utente } from '../api/utentes';
 import { birthdaysOf, isBirthday } from './birthday';
 
 describe('isBirthday', () => {

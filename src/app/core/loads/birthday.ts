@@ -1,5 +1,5 @@
-import type { Utente } from '../../api/utentes';
-import { asNumber } from '../../ids';
+import type { Utente } from '../api/utentes';
+import { asNumber } from '../ids';
 
 /** True when the "YYYY-MM-DD" birth date falls on the day and month of `today`; the year is ignored. */
 export function isBirthday(dataNascimento: string | undefined, today: Date): boolean {

@@ -1,0 +1,30 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { PlanoCuidado, ServicoUtente } from '../core/api/plano-cuidados';
+import { AvaliacaoServicosPage } from './avaliacao-servicos/avaliacao-servicos.page';
+import { DadosAvaliacaoServicoPage } from './dados-avaliacao-servico/dados-avaliacao-servico.page';
+
+/** Opens the evaluation form or the recorded view of a service over the current page. */
+@Injectable({ providedIn: 'root' })
+export class EvaluationWindows {
+  private readonly modalController = inject(ModalController);
+
+  avaliar(servico: ServicoUtente | PlanoCuidado): Promise<void> {
+    return this.open(AvaliacaoServicosPage, servico);
+  }
+
+  ver(servico: ServicoUtente): Promise<void> {
+    return this.open(DadosAvaliacaoServicoPage, servico);
+  }
+
+  private async open(component: Type<unknown>, servico: ServicoUtente): Promise<void> {
+    const modal = await this.modalController.create({
+      component,
+      cssClass: 'modal50',
+      componentProps: { servicoSelcionado: servico },
+      // Closed only by its own buttons, which clear the answers it holds.
+      backdropDismiss: false,
+    });
+    await modal.present();
+  }
+}

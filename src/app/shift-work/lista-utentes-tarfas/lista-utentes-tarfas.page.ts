@@ -1,0 +1,42 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { Utente } from '../../core/api/utentes';
+import { LoaderService } from '../../core/loader.service';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResumoUtente, resumoCompleto } from '../../residents/resumo-utente';
+import { UtenteReload } from '../../residents/utente-reload.service';
+import { marcaDaLinha } from './row-mark';
+
+/** The residents of the location filter, each marked by the state of its care plan. */
+@Component({
+  selector: 'app-lista-utentes-tarfas',
+  templateUrl: './lista-utentes-tarfas.page.html',
+  styleUrls: ['./lista-utentes-tarfas.page.scss'],
+  imports: [IonContent, TopBar, ResidentHeaderCard],
+})
+export class ListaUtentesTarfasPage {
+  readonly global = inject(GlobalState);
+  private readonly reload = inject(UtenteReload);
+  private readonly loader = inject(LoaderService);
+  private readonly nav = inject(Navigation);
+
+  /** A row's summary names no one in the app-wide state. */
+  getNomeUtente(utente: Utente): ResumoUtente {
+    return resumoCompleto(utente, String(utente.nome_ser_tratado ?? ''));
+  }
+
+  marca(utente: Utente): string {
+    return marcaDaLinha(utente);
+  }
+
+  /** The tapped resident, fetched again with its care plan, then its services of the shift. */
+  async dadosUtente(utente: Utente): Promise<void> {
+    this.global.dadosUtenteSelecionado = utente;
+    if (!(await this.reload.getUtenteSelecionado())) return;
+    void this.nav.forward('/tabs/servicos-utent');
+    this.loader.removeLoader();
+  }
+}

@@ -1,0 +1,97 @@
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { ServicoUtente } from '../../core/api/plano-cuidados';
+import type { Turno } from '../../core/api/turnos';
+import { hasId } from '../../core/ids';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { NoticeDialogs } from '../../notices/notice-dialogs.service';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../../residents/resident-summaries.service';
+import { ResumoUtente } from '../../residents/resumo-utente';
+import { EvaluationWindows } from '../evaluation-windows.service';
+import { acaoDoToque, avaliado } from './servicos-build';
+import { ServicosTurno } from './servicos-turno.service';
+
+addIcons({ add });
+
+/** The care plan of the shift for the selected resident: its services, current or previous shift. */
+@Component({
+  selector: 'app-servicos-utent',
+  templateUrl: './servicos-utent.page.html',
+  styleUrls: ['./servicos-utent.page.scss'],
+  imports: [IonContent, IonFab, IonFabButton, IonFabList, IonIcon, TopBar, ResidentHeaderCard],
+})
+export class ServicosUtentPage {
+  readonly global = inject(GlobalState);
+  protected readonly turno = inject(ServicosTurno);
+  private readonly nav = inject(Navigation);
+  private readonly summaries = inject(ResidentSummaries);
+  private readonly notices = inject(NoticeDialogs);
+  private readonly windows = inject(EvaluationWindows);
+  private readonly fab = viewChild(IonFab);
+
+  /** A new arrival starts on the current shift; a return from a screen above keeps the page as it was. */
+  ionViewWillEnter(): void {
+    if (!this.nav.cameBack()) this.turno.construir(0);
+  }
+
+  getNomeUtente(): ResumoUtente {
+    return this.summaries.doSelecionado();
+  }
+
+  nomeTurno(turnos: readonly Turno[]): string {
+    return turnos[0]?.nome ?? '';
+  }
+
+  marcador(servico: ServicoUtente): string {
+    return avaliado(servico) ? 'assets/images/on.png' : 'assets/images/off.png';
+  }
+
+  defenirTurnoTarefasVer(turno: number): void {
+    if (turno === 0 || turno === 1) this.turno.construir(turno);
+  }
+
+  validarTarefa(servico: ServicoUtente): void {
+    if (!this.selecionado()) return;
+    const acao = acaoDoToque(servico, this.turno.turnoSelecionado);
+    if (acao === 'avaliar') void this.windows.avaliar(servico);
+    else if (acao === 'ver') void this.windows.ver(servico);
+  }
+
+  ocorrencias(): void {
+    this.fecharLista();
+    if (this.selecionado()) void this.notices.novasOcorrencias();
+  }
+
+  comunicacoes(): void {
+    this.fecharLista();
+    if (this.selecionado()) void this.notices.novasComunicacoes();
+  }
+
+  /** The list shows the entry, but it has nothing to do here. */
+  novoAlerta(): void {
+    this.fecharLista();
+  }
+
+  adicionarNovaAtividade(): void {
+    this.fecharLista();
+    if (this.selecionado()) void this.nav.forward('/tabs/lista-tarefas');
+  }
+
+  /** The tab bar may have emptied the selection while this page stayed below. */
+  private selecionado(): boolean {
+    return hasId(this.global.dadosUtenteSelecionado.id);
+  }
+
+  private fecharLista(): void {
+    void this.fab()?.close();
+  }
+}
