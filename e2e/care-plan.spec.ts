@@ -1,0 +1,393 @@
+import { format } from 'date-fns';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
+import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import type { SimulatorClient } from './helpers/simulator';
+
+const CREATE = 'api/plano_cuidados/create.php';
+const UTENTES = 'api/utentes/get.php';
+const CURRENT_SHIFT_START = `${format(new Date(), 'yyyy-MM-dd')} 08:00:00`;
+
+/** From the home dashboard: the resident's record, then its care services of the current shift. */
+async function openServices(page: Page, search: string, name: string): Promise<Locator> {
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
+  await page.locator('app-tab2').getByRole('button', { name }).click();
+  await page.locator('app-utente').getByRole('button', { name: 'Cuidados utente' }).click();
+  const services = page.locator('app-servicos-utent');
+  await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toBeVisible();
+  await expect(waitingOverlay(page)).toHaveCount(0);
+  return services;
+}
+
+function tile(services: Locator, name: string): Locator {
+  return services.locator('.tiles').getByRole('button', { name, exact: true });
+}
+
+function marker(services: Locator, name: string, index = 0): Locator {
+  return tile(services, name).nth(index).locator('img.marker');
+}
+
+function form(page: Page): Locator {
+  return page.locator('app-avaliacao-servicos');
+}
+
+function question(page: Page, label: string): Locator {
+  return form(page).getByRole('group', { name: label, exact: true });
+}
+
+async function creates(sim: SimulatorClient): Promise<[string, string][][]> {
+  return (await sim.requests(CREATE)).map((request) => request.fields);
+}
+
+/** One answer of each of the eight question types of "Vigilância geral". */
+async function answerEveryType(page: Page): Promise<void> {
+  await question(page, 'Está orientado? *').getByRole('radio', { name: 'Sim' }).check();
+  await form(page).getByRole('textbox', { name: 'Temperatura (ºC)' }).fill('36,5');
+  await question(page, 'Refeição ingerida *').getByRole('button', { name: '75%' }).click();
+  await form(page).getByRole('checkbox', { name: 'Agitação' }).check();
+  await form(page).getByRole('checkbox', { name: 'Palidez' }).check();
+  await form(page).getByRole('textbox', { name: 'Tensão arterial (1)' }).fill('12');
+  await form(page).getByRole('textbox', { name: 'Tensão arterial (2)' }).fill('8');
+  await form(page).getByRole('textbox', { name: 'Comportamento' }).fill('Calmo e colaborante');
+  await question(page, 'Humor *').getByRole('radio', { name: 'Ansioso' }).check();
+  await form(page).getByRole('textbox', { name: 'Saturação de oxigénio' }).fill('97');
+}
+
+const EVERY_TYPE_ANSWERS = JSON.stringify([
+  { questao: 'Está orientado?', resposta: 'Sim' },
+  { questao: 'Temperatura (ºC)', resposta: '36,5' },
+  { questao: 'Refeição ingerida', resposta: '75%' },
+  { questao: 'Sinais observados', resposta: ['Agitação', 'Palidez'] },
+  { questao: 'Tensão arterial', resposta: ['12', '8'] },
+  { questao: 'Comportamento', resposta: 'Calmo e colaborante' },
+  { questao: 'Humor', resposta: 'Ansioso' },
+  { questao: 'Saturação de oxigénio', resposta: '97' },
+  { questao: 'Fotografia da pele' },
+]);
+
+function vigilanciaForm(observacoes: string): [string, string][] {
+  return [
+    ['id_plano', '41'],
+    ['id_utente', '109'],
+    ['data', CURRENT_SHIFT_START],
+    ['id_utilizador', '7'],
+    ['id_turno', '1'],
+    ['observacoes', observacoes],
+    ['questoes', EVERY_TYPE_ANSWERS],
+  ];
+}
+
+test.describe('care plan of the shift', () => {
+  test('evaluates a service through every question type and posts exactly that form', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await expect(page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' })).toContainText(
+      '11 Registos pendentes',
+    );
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await expect(services.locator('.tiles .tile .name')).toHaveText([
+      'Vigilância geral',
+      'Penso',
+      'Hidratação',
+      'Hidratação',
+    ]);
+    await tile(services, 'Vigilância geral').click();
+    await expect(form(page)).toContainText('D. Olívia');
+    await expect(form(page)).toContainText('Vigiar a tensão após o almoço.');
+    // The question of a type the form does not know is not shown.
+    await expect(form(page).getByText('Fotografia da pele')).toHaveCount(0);
+
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Deve preencher todos os campos')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await creates(sim)).toEqual([]);
+
+    await answerEveryType(page);
+    await form(page).getByRole('textbox', { name: 'Observações' }).fill('Tensão a vigiar à tarde.');
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+
+    expect(await creates(sim)).toEqual([vigilanciaForm('Tensão a vigiar à tarde.')]);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+    await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+
+    // The recorded view shows what the server gave back.
+    await tile(services, 'Vigilância geral').click();
+    const view = page.locator('app-dados-avaliacao-servico');
+    const sinais = view.getByRole('textbox', { name: 'Sinais observados' });
+    await expect(sinais.nth(0)).toHaveValue('Agitação');
+    await expect(sinais.nth(1)).toHaveValue('Palidez');
+    await expect(view.getByRole('textbox', { name: 'Tensão arterial' }).nth(0)).toHaveValue('12');
+    await expect(view.getByRole('textbox', { name: 'Tensão arterial' }).nth(1)).toHaveValue('8');
+    await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Tensão a vigiar à tarde.');
+    await view.getByRole('button', { name: 'Fechar' }).click();
+    await expect(view).toHaveCount(0);
+
+    await page.locator('.tab-bar').getByRole('button', { name: 'Início' }).click();
+    await expect(page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' })).toContainText(
+      '10 Registos pendentes',
+    );
+  });
+
+  test('a double tap on " Guardar " posts once', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    await form(page)
+      .getByRole('button', { name: 'Guardar' })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toEqual([vigilanciaForm('')]);
+  });
+
+  test('after a failed reload, " Guardar " again reloads and does not post a second time', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    await sim.fault({ path: UTENTES, status: 500, times: 1 });
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(form(page)).toBeVisible();
+
+    const reloadsBefore = (await sim.requests(UTENTES)).length;
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toHaveLength(1);
+    // The residents, then the selected resident.
+    expect((await sim.requests(UTENTES)).length - reloadsBefore).toBe(2);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  test('an answer that comes after the time-out is looked for before posting again', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    // The server records it, but answers only once the app has given up waiting.
+    await sim.fault({ path: CREATE, delayMs: 1500, times: 1 });
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
+    await page.clock.runFor(30000);
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+
+    // The server's late answer has come and gone.
+    await page.waitForTimeout(2000);
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toHaveLength(1);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  test('" Cancelar " posts nothing, and the form opens again with nothing of it', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    await form(page).getByRole('textbox', { name: 'Observações' }).fill('Rascunho');
+    await form(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(form(page)).toHaveCount(0);
+
+    await tile(services, 'Vigilância geral').click();
+    await expect(question(page, 'Está orientado? *').getByRole('radio', { name: 'Sim' })).not.toBeChecked();
+    await expect(form(page).getByRole('checkbox', { name: 'Agitação' })).not.toBeChecked();
+    await expect(question(page, 'Refeição ingerida *').getByRole('button', { name: '75%' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await expect(form(page).getByRole('textbox', { name: 'Temperatura (ºC)' })).toHaveValue('');
+    await expect(form(page).getByRole('textbox', { name: 'Observações' })).toHaveValue('');
+    // Only the optional ones answered: the form refuses, it does not post the earlier answers.
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Deve preencher todos os campos')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    expect(await creates(sim)).toEqual([]);
+  });
+
+  test('two items of one service keep their own state', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Hidratação').nth(1).click();
+    await expect(form(page)).toContainText('Antes do almoço.');
+    await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('200');
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect((await creates(sim))[0]).toContainEqual(['id_plano', '22']);
+    // The simulator marks the first pending item done: the list follows it.
+    await expect(marker(services, 'Hidratação', 0)).toHaveAttribute('src', /on\.png$/);
+    await expect(marker(services, 'Hidratação', 1)).toHaveAttribute('src', /off\.png$/);
+  });
+
+  test('a service with a day of its own posts that day', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Penso').click();
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toEqual([
+      [
+        ['id_plano', '42'],
+        ['id_utente', '109'],
+        ['data', format(new Date(), 'yyyy-MM-dd')],
+        ['id_utilizador', '7'],
+        ['id_turno', '1'],
+        ['observacoes', ''],
+        ['questoes', JSON.stringify([{ questao: 'Penso trocado?' }])],
+      ],
+    ]);
+  });
+
+  test('the previous shift shows its services: a recorded one opens its record, a pending one nothing', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'baptista', 'Sr. João');
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Pequeno-almoço']);
+    await services.getByRole('button', { name: /^Turno: Noite$/ }).click();
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Mudança de fralda']);
+    await tile(services, 'Mudança de fralda').click();
+    const view = page.locator('app-dados-avaliacao-servico');
+    await expect(view.getByRole('textbox', { name: 'Saturação da fralda' })).toHaveValue('50%');
+    await expect(view.getByRole('textbox', { name: 'Cuidados à pele' })).toHaveCount(2);
+    await view.getByRole('button', { name: 'Fechar' }).click();
+    await expect(view).toHaveCount(0);
+
+    await page.locator('.tab-bar').getByRole('button', { name: 'Início' }).click();
+    const estevao = await openServices(page, 'estevao', 'Sr. Estêvão');
+    await estevao.getByRole('button', { name: /^Turno: Noite$/ }).click();
+    await tile(estevao, 'Levante').click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator('app-dados-avaliacao-servico')).toHaveCount(0);
+  });
+
+  test('the catalogue evaluates a service outside the plan and goes back to the services', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'lucia', 'D. Lúcia');
+    await expect(services.locator('.tiles .tile')).toHaveCount(0);
+    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
+    const catalogue = page.locator('app-lista-tarefas');
+    await catalogue.getByRole('button', { name: 'Higiene e conforto' }).click();
+    await catalogue.getByRole('button', { name: 'Banho', exact: true }).click();
+    await expect(catalogue).toHaveCount(0);
+    await expect(form(page)).toContainText('(Banho)');
+
+    await question(page, 'Banho realizado com ajuda? *').getByRole('radio', { name: 'Não' }).check();
+    await question(page, 'Tipo de banho *').getByRole('radio', { name: 'Na cama' }).check();
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+
+    const [sent] = await creates(sim);
+    expect(sent.slice(0, 2)).toEqual([
+      ['id_plano', '11'],
+      ['id_utente', '106'],
+    ]);
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Banho']);
+    await expect(marker(services, 'Banho')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  test('a return from the catalogue keeps the shift shown; a new arrival shows the current one', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'conceicao', 'D. Conceição');
+    const previous = services.getByRole('button', { name: /^Turno: Noite$/ });
+    await previous.click();
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
+    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
+    await page.locator('app-lista-tarefas').getByRole('button', { name: 'Voltar' }).click();
+    await expect(previous).toHaveAttribute('aria-pressed', 'true');
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
+
+    // The care-plan button, then another resident: that resident's services, current shift lit.
+    await page.locator('.tab-bar').getByRole('button', { name: 'Plano de cuidados' }).click();
+    const list = page.locator('app-lista-utentes-tarfas');
+    await list.getByRole('button', { name: /Sr\. Estêvão/ }).click();
+    await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(services.locator('.tiles .tile .name')).toHaveText(['Mudança de fralda', 'Hidratação']);
+    await expect(services).toContainText('Sr. Estêvão');
+  });
+
+  test('after the food-plan button and " Voltar ", a tile does nothing', async ({ page }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
+    await expect(page.locator('app-plano-alimentar')).toBeVisible();
+    await page.locator('app-plano-alimentar').getByRole('button', { name: 'Voltar' }).click();
+    await tile(services, 'Vigilância geral').click();
+    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator('app-novas-ocurrencias')).toHaveCount(0);
+  });
+
+  test('the floating button opens a new occurrence about the resident', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
+    await expect(page.locator('app-novas-ocurrencias')).toBeVisible();
+    expect(await sim.requests('api/ocorrencias/get_tipos.php')).toHaveLength(1);
+  });
+
+  test('the home tile lists the residents by the state of their plan', async ({ page }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' }).click();
+    const list = page.locator('app-lista-utentes-tarfas');
+    await expect(list.getByText('Plano de cuidados')).toBeVisible();
+    await expect(list.getByRole('button', { name: /D\. Conceição/ })).toHaveClass(/com_tarefas/);
+    await expect(list.getByRole('button', { name: /D\. Inês/ })).toHaveClass(/sem_mais_tarefas/);
+    await expect(list.getByRole('button', { name: /D\. Lúcia/ })).not.toHaveClass(/com_tarefas|sem_mais/);
+    await expect(page.locator('.tab-bar').getByRole('button', { name: 'Plano de cuidados' })).toHaveClass(
+      /bg-color2/,
+    );
+  });
+
+  test('a resident whose active admission is missing opens the services page with no tiles', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'tavares', 'Sr. Rui');
+    await expect(services.locator('.tiles .tile')).toHaveCount(0);
+  });
+});
