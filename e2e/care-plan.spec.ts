@@ -295,7 +295,7 @@ test.describe('care plan of the shift', () => {
     await homeSettled(page);
     const services = await openServices(page, 'lucia', 'D. Lúcia');
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
-    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
     const catalogue = page.locator('app-lista-tarefas');
     await catalogue.getByRole('button', { name: 'Higiene e conforto' }).click();
@@ -326,7 +326,7 @@ test.describe('care plan of the shift', () => {
     const previous = services.getByRole('button', { name: /^Turno: Noite$/ });
     await previous.click();
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
-    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
     await page.locator('app-lista-tarefas').getByRole('button', { name: 'Voltar' }).click();
     await expect(previous).toHaveAttribute('aria-pressed', 'true');
@@ -352,7 +352,7 @@ test.describe('care plan of the shift', () => {
     await expect(page.locator('app-plano-alimentar')).toBeVisible();
     await page.locator('app-plano-alimentar').getByRole('button', { name: 'Voltar' }).click();
     await tile(services, 'Vigilância geral').click();
-    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
     await expect(form(page)).toHaveCount(0);
     await expect(page.locator('app-novas-ocurrencias')).toHaveCount(0);
@@ -362,7 +362,7 @@ test.describe('care plan of the shift', () => {
     await logIn(page);
     await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
-    await services.getByRole('button', { name: 'Novo' }).click();
+    await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
     await expect(page.locator('app-novas-ocurrencias')).toBeVisible();
     expect(await sim.requests('api/ocorrencias/get_tipos.php')).toHaveLength(1);
