@@ -92,3 +92,24 @@ describe('UtenteReload', () => {
     expect(postForm).not.toHaveBeenCalled();
   });
 });
+
+describe('UtenteReload before the services page', () => {
+  it('selects a fresh record even without an active admission: the page then shows no services', async () => {
+    const postForm = vi
+      .fn()
+      .mockResolvedValue([
+        { id: 7, nome: 'Rui', nome_ser_tratado: 'Sr. Rui', id_processo_ativo: 9, processos: [{ id: 8 }] },
+      ]);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ServerClient, useValue: { postForm, reportConnectionFailure: vi.fn() } },
+        { provide: LoaderService, useValue: { addLoader: vi.fn().mockResolvedValue(undefined) } },
+        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+      ],
+    });
+    const global = TestBed.inject(GlobalState);
+    global.dadosUtenteSelecionado = { id: 7 };
+    expect(await TestBed.inject(UtenteReload).getUtenteSelecionado()).toBe(true);
+    expect(global.dadosUtenteSelecionado.processo_ativo).toEqual([]);
+  });
+});

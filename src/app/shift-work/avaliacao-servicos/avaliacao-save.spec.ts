@@ -1,0 +1,211 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
+import { AlertDialogService } from '../../core/alert-dialog.service';
+import type { CuidadoPlaneado, ServicoUtente } from '../../core/api/plano-cuidados';
+import { ServerClient } from '../../core/api/server-client';
+import type { SelectedUtente } from '../../core/api/utentes';
+import { LoaderService } from '../../core/loader.service';
+import { GlobalState } from '../../core/state/global-state';
+import { AvaliacaoReload } from './avaliacao-reload.service';
+import { AvaliacaoSave, Avaliando } from './avaliacao-save';
+
+describe('AvaliacaoSave', () => {
+  const postForm = vi.fn();
+  const reportConnectionFailure = vi.fn();
+  const presentAlertDialog = vi.fn();
+  const recarregar = vi.fn();
+  const dismiss = vi.fn();
+  const loader = { addLoader: vi.fn(), removeLoader: vi.fn(), removed: vi.fn() };
+  let global: GlobalState;
+  let save: AvaliacaoSave;
+  let avaliando: Avaliando;
+
+  const item = (feita: number): CuidadoPlaneado => ({ id_grupo: 1, id_plano: 11, id_turno: 1, feita });
+  const utente = (...plano: CuidadoPlaneado[]): SelectedUtente => ({
+    id: 109,
+    processo_ativo: [{ id: 1, num_processo: '1', plano_cuidados: plano }],
+  });
+
+  function servico(extra: Partial<ServicoUtente> = {}): ServicoUtente {
+    return {
+      id: 11,
+      nome: 'Banho',
+      imagem: '',
+      avaliado: 0,
+      avaliacoes: [
+        { questao: 'Feito?', tipo_questao: 'radioSimNao', campo_obrigatorio: 1, avaliacao: 'Sim' },
+      ],
+      ...extra,
+    };
+  }
+
+  const posts = () => postForm.mock.calls.filter(([path]) => path === 'api/plano_cuidados/create.php');
+  const sent = (field: string) => (posts()[0][1] as [string, string][]).find(([name]) => name === field)?.[1];
+
+  beforeEach(() => {
+    [
+      postForm,
+      reportConnectionFailure,
+      presentAlertDialog,
+      recarregar,
+      dismiss,
+      ...Object.values(loader),
+    ].forEach((mock) => mock.mockReset());
+    postForm.mockResolvedValue(null);
+    recarregar.mockResolvedValue(true);
+    loader.addLoader.mockResolvedValue(undefined);
+    loader.removed.mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        AvaliacaoSave,
+        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
+        { provide: AlertDialogService, useValue: { presentAlertDialog } },
+        { provide: AvaliacaoReload, useValue: { recarregar } },
+        { provide: LoaderService, useValue: loader },
+        { provide: ElementRef, useValue: { nativeElement: { closest: () => ({ dismiss }) } } },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+    global.turnoAtual = [{ id: 1, nome: 'Manhã', data_inicio: '2026-12-26 08:00:00', atual: 1, anterior: 0 }];
+    global.dadosUser = { id: 7 };
+    global.dadosUtenteSelecionado = utente(item(0));
+    avaliando = { servico: servico(), utente: global.dadosUtenteSelecionado };
+    global.servicosUtente = [avaliando.servico];
+    save = TestBed.inject(AvaliacaoSave);
+    save.abrir(avaliando);
+  });
+
+  it('posts, reloads, clears the answers, shows the tile done and closes its own window', async () => {
+    await save.guardar(avaliando, 'Bem');
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0][1]).toEqual([
+      ['id_plano', '11'],
+      ['id_utente', '109'],
+      ['data', '2026-12-26 08:00:00'],
+      ['id_utilizador', '7'],
+      ['id_turno', '1'],
+      ['observacoes', 'Bem'],
+      ['questoes', '[{"questao":"Feito?","resposta":"Sim"}]'],
+    ]);
+    expect(loader.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+    expect(recarregar).toHaveBeenCalledWith();
+    expect(avaliando.servico.avaliado).toBe(1);
+    expect(avaliando.servico.avaliacoes?.[0].avaliacao).toBeUndefined();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses while a required question is unanswered, sending nothing', async () => {
+    delete avaliando.servico.avaliacoes?.[0].avaliacao;
+    await save.guardar(avaliando, '');
+    expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
+    expect(postForm).not.toHaveBeenCalled();
+    expect(loader.addLoader).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own day', '2026-12-20', '2026-12-20'],
+    ['an empty day', '', '2026-12-26 08:00:00'],
+  ])('posts as the date, for a service with %s, %s', async (_, dia, data) => {
+    avaliando.servico.dia = dia;
+    await save.guardar(avaliando, '');
+    expect(sent('data')).toBe(data);
+  });
+
+  it('without a current shift shows the connection message and sends nothing', async () => {
+    global.turnoAtual = [];
+    await save.guardar(avaliando, '');
+    expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(postForm).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('posts for the resident it was opened for, and leaves a catalogue record unmarked', async () => {
+    global.servicosUtente = [];
+    global.dadosUtenteSelecionado = { id: 200 };
+    await save.guardar(avaliando, '');
+    expect(sent('id_utente')).toBe('109');
+    expect(avaliando.servico.avaliado).toBe(0);
+  });
+
+  it('does nothing on a save while one is under way', async () => {
+    let answer!: () => void;
+    postForm.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const first = save.guardar(avaliando, '');
+    await save.guardar(avaliando, '');
+    await vi.waitFor(() => expect(posts()).toHaveLength(1));
+    answer();
+    await first;
+    expect(posts()).toHaveLength(1);
+    expect(recarregar).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed reload never posts again: the next save only reloads, unchecked, and closes', async () => {
+    recarregar.mockResolvedValueOnce(false);
+    await save.guardar(avaliando, '');
+    expect(dismiss).not.toHaveBeenCalled();
+    delete avaliando.servico.avaliacoes?.[0].avaliacao;
+    await save.guardar(avaliando, '');
+    expect(posts()).toHaveLength(1);
+    expect(presentAlertDialog).not.toHaveBeenCalled();
+    expect(recarregar).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after a post that got no answer', () => {
+    it.each([
+      ['a time-out', new TimeoutError()],
+      ['a lost connection', new HttpErrorResponse({ status: 0 })],
+    ])('on %s, finds the evaluation recorded in the reload and does not post it again', async (_, error) => {
+      postForm.mockRejectedValueOnce(error);
+      await save.guardar(avaliando, '');
+      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+      recarregar.mockImplementation(async () => {
+        global.dadosUtenteSelecionado = utente(item(1));
+        return true;
+      });
+      await save.guardar(avaliando, '');
+      expect(posts()).toHaveLength(1);
+      expect(recarregar.mock.calls).toEqual([[false], []]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('posts it when the reload shows no more done items than at the opening', async () => {
+      global.dadosUtenteSelecionado = utente(item(1), item(0));
+      avaliando.utente = global.dadosUtenteSelecionado;
+      save.abrir(avaliando);
+      postForm.mockRejectedValueOnce(new TimeoutError());
+      await save.guardar(avaliando, '');
+      await save.guardar(avaliando, '');
+      expect(posts()).toHaveLength(2);
+      expect(recarregar.mock.calls).toEqual([[false], []]);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays unsure when that reload fails, and posts nothing', async () => {
+      postForm.mockRejectedValueOnce(new TimeoutError());
+      await save.guardar(avaliando, '');
+      recarregar.mockResolvedValueOnce(false);
+      await save.guardar(avaliando, '');
+      expect(posts()).toHaveLength(1);
+      expect(dismiss).not.toHaveBeenCalled();
+    });
+  });
+
+  it('posts again at once after the server refused the post', async () => {
+    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    await save.guardar(avaliando, '');
+    expect(recarregar).not.toHaveBeenCalled();
+    await save.guardar(avaliando, '');
+    expect(posts()).toHaveLength(2);
+    expect(recarregar.mock.calls).toEqual([[]]);
+  });
+
+  it('"Cancelar" clears the answers and closes without sending', async () => {
+    await save.fechar(avaliando.servico);
+    expect(avaliando.servico.avaliacoes?.[0].avaliacao).toBeUndefined();
+    expect(postForm).not.toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
