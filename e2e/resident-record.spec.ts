@@ -27,7 +27,10 @@ test.describe('resident record', () => {
     );
   });
 
-  test('" Cuidados utente " fetches the resident again with its care plan', async ({ page, sim }) => {
+  test('" Cuidados utente " fetches the resident again with its care plan, then opens its services', async ({
+    page,
+    sim,
+  }) => {
     await logIn(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
@@ -44,7 +47,8 @@ test.describe('resident record', () => {
       ['id', '101'],
     ]);
     await expect(page.getByText('Por favor aguarde')).toBeHidden();
-    await expect(page.locator('app-utente').getByText('D. Conceição')).toBeVisible();
+    // Then the resident's care services of the shift.
+    await expect(page.locator('app-servicos-utent').getByText('D. Conceição')).toBeVisible();
   });
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
