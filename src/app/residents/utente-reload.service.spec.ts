@@ -4,7 +4,7 @@ import { LoaderService } from '../core/loader.service';
 import { GlobalState } from '../core/state/global-state';
 import { Utente } from '../core/api/utentes';
 import { UtenteReload } from './utente-reload.service';
-import { fakeTranslation } from '../../testing/fakes';
+import { fakeLoader, fakeServer, fakeTranslation, provideFakes } from '../../testing/fakes';
 
 describe('UtenteReload', () => {
   const postForm = vi.fn();
@@ -95,18 +95,11 @@ describe('UtenteReload', () => {
 
 describe('UtenteReload before the services page', () => {
   it('selects a fresh record even without an active admission: the page then shows no services', async () => {
-    const postForm = vi
-      .fn()
-      .mockResolvedValue([
-        { id: 7, nome: 'Rui', nome_ser_tratado: 'Sr. Rui', id_processo_ativo: 9, processos: [{ id: 8 }] },
-      ]);
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure: vi.fn() } },
-        { provide: LoaderService, useValue: { addLoader: vi.fn().mockResolvedValue(undefined) } },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
-      ],
-    });
+    const server = fakeServer();
+    server.postForm.mockResolvedValue([
+      { id: 7, nome: 'Rui', nome_ser_tratado: 'Sr. Rui', id_processo_ativo: 9, processos: [{ id: 8 }] },
+    ]);
+    TestBed.configureTestingModule({ providers: provideFakes({ server, loader: fakeLoader() }) });
     const global = TestBed.inject(GlobalState);
     global.dadosUtenteSelecionado = { id: 7 };
     expect(await TestBed.inject(UtenteReload).getUtenteSelecionado()).toBe(true);

@@ -1,20 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import type { GrupoPlanosCuidados } from '../../core/api/plano-cuidados';
-import { ServerClient } from '../../core/api/server-client';
 import type { Utente } from '../../core/api/utentes';
 import { Clock } from '../../core/clock';
-import { LoaderService } from '../../core/loader.service';
-import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
+import { fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 
 describe('AvaliacaoReload', () => {
-  const postForm = vi.fn();
-  const reportConnectionFailure = vi.fn();
-  const loader = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  const server = fakeServer();
+  const { postForm, reportConnectionFailure } = server;
+  const loader = fakeLoader();
   let answers: Record<string, unknown>;
   let global: GlobalState;
   let reload: AvaliacaoReload;
@@ -51,18 +47,16 @@ describe('AvaliacaoReload', () => {
       residents: [residente(), residente({ id: 6, data_nascimento: '1950-01-01' })],
       resident: [residente()],
     };
-    postForm.mockImplementation(async (path: string, fields: [string, string][]) => {
+    postForm.mockImplementation(async (...args: unknown[]) => {
+      const [path, fields] = args as [string, [string, string][]];
       const key = path === 'api/utentes/get.php' ? (residentsLoad(fields) ? 'residents' : 'resident') : path;
       if (answers[key] instanceof Error) throw answers[key];
       return answers[key];
     });
     TestBed.configureTestingModule({
       providers: [
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
-        { provide: LoaderService, useValue: loader },
-        { provide: Navigation, useValue: { forward: vi.fn() } },
+        ...provideFakes({ server, loader, nav: fakeNavigation() }),
         { provide: Clock, useValue: { now: () => new Date(2026, 11, 26, 10) } },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
       ],
     });
     global = TestBed.inject(GlobalState);

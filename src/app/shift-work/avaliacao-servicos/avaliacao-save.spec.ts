@@ -2,22 +2,21 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { AlertDialogService } from '../../core/alert-dialog.service';
 import type { CuidadoPlaneado, ServicoUtente } from '../../core/api/plano-cuidados';
-import { ServerClient } from '../../core/api/server-client';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
+import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 import { AvaliacaoSave, Avaliando } from './avaliacao-save';
 
 describe('AvaliacaoSave', () => {
-  const postForm = vi.fn();
-  const reportConnectionFailure = vi.fn();
-  const presentAlertDialog = vi.fn();
+  const server = fakeServer();
+  const { postForm, reportConnectionFailure } = server;
+  const dialog = fakeDialog();
+  const { presentAlertDialog } = dialog;
+  const loader = fakeLoader();
   const recarregar = vi.fn();
   const dismiss = vi.fn();
-  const loader = { addLoader: vi.fn(), removeLoader: vi.fn(), removed: vi.fn() };
   let global: GlobalState;
   let save: AvaliacaoSave;
   let avaliando: Avaliando;
@@ -60,10 +59,8 @@ describe('AvaliacaoSave', () => {
     TestBed.configureTestingModule({
       providers: [
         AvaliacaoSave,
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
-        { provide: AlertDialogService, useValue: { presentAlertDialog } },
+        ...provideFakes({ server, loader, dialog }),
         { provide: AvaliacaoReload, useValue: { recarregar } },
-        { provide: LoaderService, useValue: loader },
         { provide: ElementRef, useValue: { nativeElement: { closest: () => ({ dismiss }) } } },
       ],
     });

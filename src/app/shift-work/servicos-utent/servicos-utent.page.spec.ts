@@ -6,9 +6,10 @@ import { NoticeDialogs } from '../../notices/notice-dialogs.service';
 import { EvaluationWindows } from '../evaluation-windows.service';
 import { ServicosTurno } from './servicos-turno.service';
 import { ServicosUtentPage } from './servicos-utent.page';
+import { fakeNavigation } from '../../../testing/fakes';
 
 describe('ServicosUtentPage', () => {
-  const nav = { forward: vi.fn(), cameBack: vi.fn(() => false) };
+  const nav = fakeNavigation();
   const windows = { avaliar: vi.fn(), ver: vi.fn() };
   const notices = { novasOcorrencias: vi.fn(), novasComunicacoes: vi.fn() };
   let global: GlobalState;
