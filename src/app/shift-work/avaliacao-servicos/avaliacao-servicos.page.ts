@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { QuestaoAvaliacao, ServicoUtente } from '../../core/api/plano-cuidados';
+import { QuestaoAvaliacao, ServicoUtente, type TipoQuestao } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { GlobalState } from '../../core/state/global-state';
+import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
 import { AvaliacaoSave } from './avaliacao-save';
 import {
   alternarOpcao,
@@ -14,6 +15,22 @@ import {
   rotulo,
   valorIntervalo,
 } from './questionario';
+
+/** The control under each label, by question type. */
+type Controlo = 'unica' | 'multipla' | 'percentagens' | 'intervalo' | 'numero' | 'texto';
+
+const CONTROLOS: Record<TipoQuestao, Controlo> = {
+  radioSimNao: 'unica',
+  select: 'unica',
+  selectMultiple: 'multipla',
+  percentagens: 'percentagens',
+  interval: 'intervalo',
+  float: 'numero',
+  percentagem: 'numero',
+  text: 'texto',
+};
+
+const SIM_NAO = ['Sim', 'Não'];
 
 const PERCENTAGENS = [
   [0, 25, 50],
@@ -32,7 +49,7 @@ function textoDe(event: Event): string {
   selector: 'app-avaliacao-servicos',
   templateUrl: './avaliacao-servicos.page.html',
   styleUrls: ['./avaliacao-servicos.page.scss'],
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, EvaluationHeader],
   providers: [AvaliacaoSave],
 })
 export class AvaliacaoServicosPage implements OnInit {
@@ -47,6 +64,7 @@ export class AvaliacaoServicosPage implements OnInit {
   /** What the observations box holds: it opens empty for every service. */
   observacoes = '';
   protected readonly percentagens = PERCENTAGENS;
+  protected readonly intervalo = [0, 1] as const;
 
   ngOnInit(): void {
     this.tarefaAvaliar = this.servicoSelcionado;
@@ -80,11 +98,22 @@ export class AvaliacaoServicosPage implements OnInit {
     return Array.isArray(questao.avaliacao) ? (questao.avaliacao[indice] ?? '') : '';
   }
 
-  selectRadioSimNao(questao: QuestaoAvaliacao, sim: 1 | 0): void {
-    responder(this.avaliacoes, questao, sim === 1 ? 'Sim' : 'Não');
+  controlo(questao: QuestaoAvaliacao): Controlo {
+    return CONTROLOS[questao.tipo_questao as TipoQuestao];
   }
 
-  valorFloat(event: Event, questao: QuestaoAvaliacao): void {
+  /** The choices of a single or multiple choice: "Sim" and "Não", or the question's options. */
+  opcoes(questao: QuestaoAvaliacao): string[] {
+    if (questao.tipo_questao === 'radioSimNao') return SIM_NAO;
+    return (questao.opcoes ?? []).map((opcao) => opcao.opcao);
+  }
+
+  selectUnico(questao: QuestaoAvaliacao, opcao: string): void {
+    responder(this.avaliacoes, questao, opcao);
+  }
+
+  /** A number box or the text box: the answer is the text as typed ("36,5" included). */
+  valorTexto(questao: QuestaoAvaliacao, event: Event): void {
     responder(this.avaliacoes, questao, textoDe(event));
   }
 
@@ -102,18 +131,6 @@ export class AvaliacaoServicosPage implements OnInit {
 
   valorInetervalo(questao: QuestaoAvaliacao, event: Event, indice: 0 | 1): void {
     valorIntervalo(this.avaliacoes, questao, textoDe(event), indice);
-  }
-
-  valorTextoLivre(questao: QuestaoAvaliacao, event: Event): void {
-    responder(this.avaliacoes, questao, textoDe(event));
-  }
-
-  selectUnico(questao: QuestaoAvaliacao, opcao: string): void {
-    responder(this.avaliacoes, questao, opcao);
-  }
-
-  valorPercentagem(questao: QuestaoAvaliacao, event: Event): void {
-    responder(this.avaliacoes, questao, textoDe(event));
   }
 
   valChange(event: Event): void {

@@ -5,6 +5,7 @@ import { RespostaAvaliacao, ServicoUtente } from '../../core/api/plano-cuidados'
 import type { SelectedUtente } from '../../core/api/utentes';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
+import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
 import { limparRespostas } from '../avaliacao-servicos/questionario';
 
 /** The boxes of one recorded answer: one per element of a list, else one with its text. */
@@ -18,7 +19,7 @@ export function caixasDaResposta(resposta: RespostaAvaliacao['resposta']): strin
   selector: 'app-dados-avaliacao-servico',
   templateUrl: './dados-avaliacao-servico.page.html',
   styleUrls: ['./dados-avaliacao-servico.page.scss'],
-  imports: [IonContent, IonButton],
+  imports: [IonContent, IonButton, EvaluationHeader],
 })
 export class DadosAvaliacaoServicoPage implements OnInit {
   private readonly global = inject(GlobalState);
