@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
-import type { SimulatorClient } from './helpers/simulator';
+import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
 const CREATE = 'api/plano_cuidados/create.php';
 const UTENTES = 'api/utentes/get.php';
@@ -389,5 +389,22 @@ test.describe('care plan of the shift', () => {
     await homeSettled(page);
     const services = await openServices(page, 'tavares', 'Sr. Rui');
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
+  });
+
+  test('the simulator refuses answers that are not the JSON text of a list', async ({ sim }) => {
+    const login = await fetch(`${sim.baseUrl}/api/login.php`, {
+      method: 'POST',
+      body: new URLSearchParams({ pin: DEMO_PIN }),
+    });
+    const { token } = (await login.json()) as { token: string };
+    const post = (questoes: string) =>
+      fetch(`${sim.baseUrl}/${CREATE}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}` },
+        body: new URLSearchParams({ id_plano: '41', id_utente: '109', id_turno: '1', questoes }),
+      });
+    expect((await post('{"questao":"x"}')).status).toBe(400);
+    expect((await post('não é JSON')).status).toBe(400);
+    expect((await post('[]')).status).toBe(200);
   });
 });
