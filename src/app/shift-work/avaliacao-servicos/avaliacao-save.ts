@@ -84,6 +84,10 @@ export class AvaliacaoSave {
 
   /** True once the evaluation is recorded and everything it changed has been loaded again. */
   private async gravar(avaliando: Avaliando, observacoes: string): Promise<boolean> {
+    if (this.gravacao === 'gravada') {
+      await this.loader.addLoader(this.global.aguardar);
+      return this.reload.recarregar();
+    }
     let avaliacao: Avaliacao;
     try {
       avaliacao = this.pedido(avaliando, observacoes);
@@ -92,7 +96,6 @@ export class AvaliacaoSave {
       return false;
     }
     await this.loader.addLoader(this.global.aguardar);
-    if (this.gravacao === 'gravada') return this.reload.recarregar();
     if (this.gravacao === 'incerta') {
       if (!(await this.reload.recarregar(false))) return false;
       const agora = feitas(this.global.dadosUtenteSelecionado, avaliacao.id_plano, avaliacao.id_turno);
