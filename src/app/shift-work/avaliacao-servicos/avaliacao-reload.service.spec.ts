@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import type { GrupoPlanosCuidados } from '../../core/api/plano-cuidados';
 import type { Utente } from '../../core/api/utentes';
 import { Clock } from '../../core/clock';
 import { GlobalState } from '../../core/state/global-state';
-import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 
@@ -15,9 +13,6 @@ describe('AvaliacaoReload', () => {
   let global: GlobalState;
   let reload: AvaliacaoReload;
 
-  const catalogo: GrupoPlanosCuidados[] = [
-    { id_grupo: 1, nome: 'Higiene', planos_cuidados: [{ id: 11, nome: 'Banho', imagem: '' }] },
-  ];
   const residente = (extra: Partial<Utente> = {}): Utente => ({
     id: 5,
     nome: 'Inês Sousa',
@@ -61,15 +56,13 @@ describe('AvaliacaoReload', () => {
     });
     global = TestBed.inject(GlobalState);
     reload = TestBed.inject(AvaliacaoReload);
-    global.listaServicos = catalogo;
     global.turnoAtual = [{ id: 1, nome: 'Manhã', data_inicio: '', atual: 1, anterior: 0 }];
     global.dadosUtenteSelecionado = { id: 5, nome_ser_tratado: 'D. Inês' };
     global.utentesAniversario = [residente({ id: 99 })];
     global.totalComunicacoesGeral = 9;
-    TestBed.inject(ServicosTurno).turnoSelecionado = 1;
   });
 
-  it('reloads the counters, the residents and the selected resident, then rebuilds the current shift', async () => {
+  it('reloads the counters, the residents and the selected resident', async () => {
     expect(await reload.recarregar()).toBe(true);
     expect(global.totalTarefasAvaliar).toBe(4);
     expect(global.totalComunicacoes).toBe(2);
@@ -82,8 +75,6 @@ describe('AvaliacaoReload', () => {
     ]);
     expect(global.utentesAniversario.map((utente) => utente.id)).toEqual([5]);
     expect(global.dadosUtenteSelecionado).toBe((answers['resident'] as Utente[])[0]);
-    expect(global.servicosUtente.map((servico) => servico.avaliado)).toEqual([1]);
-    expect(TestBed.inject(ServicosTurno).turnoSelecionado).toBe(0);
     // The chain runs under the evaluation's overlay and leaves it there.
     expect(loader.addLoader).not.toHaveBeenCalled();
     expect(loader.removeLoader).not.toHaveBeenCalled();
@@ -110,7 +101,7 @@ describe('AvaliacaoReload', () => {
     answers['api/notificacoes_utentes/get.php'] = new Error('offline');
     expect(await reload.recarregar()).toBe(true);
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(global.servicosUtente).toHaveLength(1);
+    expect(global.dadosUtenteSelecionado).toBe((answers['resident'] as Utente[])[0]);
   });
 
   it.each([
@@ -122,21 +113,12 @@ describe('AvaliacaoReload', () => {
       () => (answers['resident'] = [residente({ id_processo_ativo: 8 })]),
       3,
     ],
-  ])('stops with the message, resident and services unchanged, when %s', async (_, fail, requests) => {
+  ])('stops with the message and the resident unchanged when %s', async (_, fail, requests) => {
     fail();
     const before = global.dadosUtenteSelecionado;
-    global.servicosUtente = [];
     expect(await reload.recarregar()).toBe(false);
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(postForm).toHaveBeenCalledTimes(requests);
     expect(global.dadosUtenteSelecionado).toBe(before);
-    expect(global.servicosUtente).toEqual([]);
-  });
-
-  it('can reload without rebuilding the services', async () => {
-    global.servicosUtente = [];
-    expect(await reload.recarregar(false)).toBe(true);
-    expect(global.dadosUtenteSelecionado.id).toBe(5);
-    expect(global.servicosUtente).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { ListLoads } from '../../core/loads/list-loads.service';
 import { rebuildSearchList } from '../../core/loads/utente-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { UtenteReload } from '../../residents/utente-reload.service';
-import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 
 /**
  * What a recorded evaluation changed, loaded again under the evaluation's overlay: the counters and
@@ -17,17 +16,14 @@ export class AvaliacaoReload {
   private readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly reload = inject(UtenteReload);
-  private readonly turno = inject(ServicosTurno);
   private readonly clock = inject(Clock);
 
-  /** True once the selected resident is fresh; `reconstruir` then rebuilds its current shift. */
-  async recarregar(reconstruir = true): Promise<boolean> {
+  /** True once the selected resident is fresh; the caller rebuilds its services. */
+  async recarregar(): Promise<boolean> {
     void this.loads.getCamposInicio('care');
     if (!(await this.loads.getUtentes('dashboard', { keepResident: true }))) return false;
     this.global.utentesAniversario = birthdaysOf(this.global.listaUtentes, this.clock.now());
     this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
-    if (!(await this.reload.getUtenteSelecionado({ overlay: false, requireProcess: true }))) return false;
-    if (reconstruir) this.turno.construir(0);
-    return true;
+    return this.reload.getUtenteSelecionado({ overlay: false, requireProcess: true });
   }
 }

@@ -6,6 +6,7 @@ import type { CuidadoPlaneado, ServicoUtente } from '../../core/api/plano-cuidad
 import type { SelectedUtente } from '../../core/api/utentes';
 import { GlobalState } from '../../core/state/global-state';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
+import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 import { AvaliacaoSave, Avaliando } from './avaliacao-save';
 
@@ -70,11 +71,12 @@ describe('AvaliacaoSave', () => {
     global.dadosUtenteSelecionado = utente(item(0));
     avaliando = { servico: servico(), utente: global.dadosUtenteSelecionado };
     global.servicosUtente = [avaliando.servico];
+    global.listaServicos = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [servico()] }];
     save = TestBed.inject(AvaliacaoSave);
     save.abrir(avaliando);
   });
 
-  it('posts, reloads, clears the answers, shows the tile done and closes its own window', async () => {
+  it('posts, reloads, rebuilds the current shift, clears the answers and closes its own window', async () => {
     await save.guardar(avaliando, 'Bem');
     expect(posts()).toHaveLength(1);
     expect(posts()[0][1]).toEqual([
@@ -87,8 +89,10 @@ describe('AvaliacaoSave', () => {
       ['questoes', '[{"questao":"Feito?","resposta":"Sim"}]'],
     ]);
     expect(loader.addLoader).toHaveBeenCalledWith('Por favor aguarde');
-    expect(recarregar).toHaveBeenCalledWith();
-    expect(avaliando.servico.avaliado).toBe(1);
+    expect(recarregar).toHaveBeenCalledTimes(1);
+    expect(global.servicosUtente.map((tile) => tile.nome)).toEqual(['Banho']);
+    expect(global.servicosUtente[0]).not.toBe(avaliando.servico);
+    expect(TestBed.inject(ServicosTurno).turnoSelecionado).toBe(0);
     expect(avaliando.servico.avaliacoes?.[0].avaliacao).toBeUndefined();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
@@ -118,12 +122,21 @@ describe('AvaliacaoSave', () => {
     expect(dismiss).not.toHaveBeenCalled();
   });
 
-  it('posts for the resident it was opened for, and leaves a catalogue record unmarked', async () => {
-    global.servicosUtente = [];
+  it('posts for the resident it was opened for', async () => {
     global.dadosUtenteSelecionado = { id: 200 };
     await save.guardar(avaliando, '');
     expect(sent('id_utente')).toBe('109');
-    expect(avaliando.servico.avaliado).toBe(0);
+  });
+
+  it.each([
+    ['its tile', true, 1],
+    ['a catalogue record', false, 0],
+  ])('after a post whose reload failed, shows %s done until the next build', async (_, tile, avaliado) => {
+    if (!tile) global.servicosUtente = [];
+    recarregar.mockResolvedValueOnce(false);
+    await save.guardar(avaliando, '');
+    expect(avaliando.servico.avaliado).toBe(avaliado);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it('does nothing on a save while one is under way', async () => {
@@ -164,7 +177,7 @@ describe('AvaliacaoSave', () => {
       });
       await save.guardar(avaliando, '');
       expect(posts()).toHaveLength(1);
-      expect(recarregar.mock.calls).toEqual([[false], []]);
+      expect(recarregar).toHaveBeenCalledTimes(1);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
@@ -176,7 +189,7 @@ describe('AvaliacaoSave', () => {
       await save.guardar(avaliando, '');
       await save.guardar(avaliando, '');
       expect(posts()).toHaveLength(2);
-      expect(recarregar.mock.calls).toEqual([[false], []]);
+      expect(recarregar).toHaveBeenCalledTimes(2);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
@@ -196,7 +209,7 @@ describe('AvaliacaoSave', () => {
     expect(recarregar).not.toHaveBeenCalled();
     await save.guardar(avaliando, '');
     expect(posts()).toHaveLength(2);
-    expect(recarregar.mock.calls).toEqual([[]]);
+    expect(recarregar).toHaveBeenCalledTimes(1);
   });
 
   it('"Cancelar" clears the answers and closes without sending', async () => {

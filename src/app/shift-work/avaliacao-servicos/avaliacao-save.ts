@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Avaliacao, ServicoUtente, createAvaliacao } from '../../core/api/plano-cuidados';
@@ -7,7 +6,9 @@ import type { SelectedUtente } from '../../core/api/utentes';
 import { Id, asNumber, hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { closeOwnWindow } from '../../core/own-window';
+import { SaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
+import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 import { emFalta, limparRespostas, respostas } from './questionario';
 
@@ -17,9 +18,6 @@ export interface Avaliando {
   utente: SelectedUtente;
 }
 
-/** Whether the server has the evaluation: not yet, surely, or unknown after a post left unanswered. */
-type Gravacao = 'por-gravar' | 'gravada' | 'incerta';
-
 /** Done items of this service in this shift in the resident's active admission. */
 export function feitas(utente: SelectedUtente, idPlano: Id, idTurno: Id | undefined): number {
   const plano = utente.processo_ativo?.[0]?.plano_cuidados ?? [];
@@ -28,18 +26,15 @@ export function feitas(utente: SelectedUtente, idPlano: Id, idTurno: Id | undefi
   ).length;
 }
 
-/** A failure after which the server may still have recorded the post: no answer came back. */
-function semResposta(error: unknown): boolean {
-  return !(error instanceof HttpErrorResponse) || error.status === 0;
-}
+/** A reload step that failed has shown its own message already. */
+class ReloadFailed extends Error {}
 
 /**
- * The save of an evaluation form; one per form. Nothing is recorded twice:
- * - a save while one, or its reload, is under way does nothing, from the tap on;
- * - once the post succeeded it is never posted again: a further save only runs the reload;
- * - after a post that got no answer, the next save reloads first, and when the resident now has one
- *   more done item of this service and shift than when the form opened, that was this evaluation.
- * The form closes when the selected resident has been reloaded and its services rebuilt.
+ * The save of an evaluation form, one per form: the post once, then the reload of what it changed
+ * (see `SaveOnce`). A tap while a save or its reload is under way does nothing. A post whose answer
+ * never came counts as stored when the reloaded resident has one more done item of this service and
+ * shift than when the form opened. Then the services are rebuilt for the current shift, the answers
+ * cleared, and the form closes its own window.
  */
 @Injectable()
 export class AvaliacaoSave {
@@ -48,10 +43,11 @@ export class AvaliacaoSave {
   private readonly loader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
   private readonly reload = inject(AvaliacaoReload);
+  private readonly turno = inject(ServicosTurno);
   /** The form's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private gravacao: Gravacao = 'por-gravar';
+  private readonly once = new SaveOnce();
   private busy = false;
   private feitasAoAbrir = 0;
 
@@ -63,11 +59,14 @@ export class AvaliacaoSave {
     if (this.busy) return;
     this.busy = true;
     try {
-      if (this.gravacao !== 'gravada' && (avaliando.servico.avaliacoes ?? []).some(emFalta)) {
+      // Once recorded, what the form holds no longer matters.
+      if (!this.once.created && (avaliando.servico.avaliacoes ?? []).some(emFalta)) {
         this.dialog.presentAlertDialog('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
         return;
       }
-      if (await this.gravar(avaliando, observacoes)) await this.fechar(avaliando.servico);
+      if (!(await this.gravar(avaliando, observacoes))) return;
+      this.turno.construir(0);
+      await this.fechar(avaliando.servico);
     } finally {
       this.busy = false;
     }
@@ -84,37 +83,28 @@ export class AvaliacaoSave {
 
   /** True once the evaluation is recorded and everything it changed has been loaded again. */
   private async gravar(avaliando: Avaliando, observacoes: string): Promise<boolean> {
-    if (this.gravacao === 'gravada') {
+    const { servico } = avaliando;
+    try {
       await this.loader.addLoader(this.global.aguardar);
-      return this.reload.recarregar();
-    }
-    let avaliacao: Avaliacao;
-    try {
-      avaliacao = this.pedido(avaliando, observacoes);
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
-    await this.loader.addLoader(this.global.aguardar);
-    if (this.gravacao === 'incerta') {
-      if (!(await this.reload.recarregar(false))) return false;
-      const agora = feitas(this.global.dadosUtenteSelecionado, avaliacao.id_plano, avaliacao.id_turno);
-      if (agora > this.feitasAoAbrir) {
-        this.gravacao = 'gravada';
-        return this.reload.recarregar();
-      }
-    }
-    try {
-      await createAvaliacao(this.server, avaliacao);
+      return await this.once.run({
+        create: async () => {
+          const avaliacao = this.pedido(avaliando, observacoes);
+          await createAvaliacao(this.server, avaliacao);
+          // Until the next build the tile shows it done, so a closed window cannot invite a second one.
+          if (this.global.servicosUtente.includes(servico)) servico.avaliado = 1;
+        },
+        reload: async () => {
+          if (!(await this.reload.recarregar())) throw new ReloadFailed();
+        },
+        isStored: () => {
+          const idTurno = this.global.turnoAtual[0]?.id;
+          return feitas(this.global.dadosUtenteSelecionado, servico.id, idTurno) > this.feitasAoAbrir;
+        },
+      });
     } catch (error) {
-      if (semResposta(error)) this.gravacao = 'incerta';
-      this.server.reportConnectionFailure();
+      if (!(error instanceof ReloadFailed)) this.server.reportConnectionFailure();
       return false;
     }
-    this.gravacao = 'gravada';
-    // Until the next build the tile shows it done, so a closed window cannot invite a second one.
-    if (this.global.servicosUtente.includes(avaliando.servico)) avaliando.servico.avaliado = 1;
-    return this.reload.recarregar();
   }
 
   private pedido({ servico, utente }: Avaliando, observacoes: string): Avaliacao {

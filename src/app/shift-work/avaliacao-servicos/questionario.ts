@@ -5,6 +5,7 @@ import {
   type TipoQuestao,
 } from '../../core/api/plano-cuidados';
 import { sameId } from '../../core/ids';
+import { isBlank } from '../../core/required-text';
 
 /** A question of a type the form can show; any other is left out of the form and of the check. */
 export function conhecida(
@@ -75,17 +76,13 @@ export function valorIntervalo(
   }
 }
 
-function emBranco(texto: string): boolean {
-  return texto.trim() === '';
-}
-
 /** A required question shown without an answer; blanks alone are no answer. */
 export function emFalta(questao: QuestaoAvaliacao): boolean {
   if (!conhecida(questao) || !obrigatoria(questao)) return false;
   const resposta = questao.avaliacao;
   if (resposta === undefined) return true;
-  if (typeof resposta === 'string') return emBranco(resposta);
-  if (questao.tipo_questao === 'interval') return resposta.length < 2 || resposta.some(emBranco);
+  if (typeof resposta === 'string') return isBlank(resposta);
+  if (questao.tipo_questao === 'interval') return resposta.length < 2 || resposta.some(isBlank);
   return resposta.length === 0;
 }
 
