@@ -48,7 +48,6 @@ export class AvaliacaoSave {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly once = new SaveOnce();
-  private busy = false;
   private feitasAoAbrir = 0;
 
   abrir({ servico, utente }: Avaliando): void {
@@ -56,40 +55,18 @@ export class AvaliacaoSave {
   }
 
   async guardar(avaliando: Avaliando, observacoes: string): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      // Once recorded, what the form holds no longer matters.
-      if (!this.once.created && (avaliando.servico.avaliacoes ?? []).some(emFalta)) {
-        this.dialog.presentAlertDialog('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
-        return;
-      }
-      if (!(await this.gravar(avaliando, observacoes))) return;
-      this.turno.construir(0);
-      await this.fechar(avaliando.servico);
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  /** Clears the answers, which live on the catalogue's questions, and closes the form. */
-  async fechar(servico: ServicoUtente): Promise<void> {
-    limparRespostas(servico.avaliacoes ?? []);
-    this.loader.removeLoader();
-    await this.loader.removed();
-    // An alert pop-up may have opened over the form meanwhile.
-    await closeOwnWindow(this.host);
-  }
-
-  /** True once the evaluation is recorded and everything it changed has been loaded again. */
-  private async gravar(avaliando: Avaliando, observacoes: string): Promise<boolean> {
+    if (this.once.running) return;
     const { servico } = avaliando;
+    // Once recorded, what the form holds no longer matters.
+    if (!this.once.created && (servico.avaliacoes ?? []).some(emFalta)) {
+      this.dialog.presentAlertDialog('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
+      return;
+    }
     try {
-      await this.loader.addLoader(this.global.aguardar);
-      return await this.once.run({
+      await this.once.run({
+        begin: () => this.loader.addLoader(this.global.aguardar),
         create: async () => {
-          const avaliacao = this.pedido(avaliando, observacoes);
-          await createAvaliacao(this.server, avaliacao);
+          await createAvaliacao(this.server, this.pedido(avaliando, observacoes));
           // Until the next build the tile shows it done, so a closed window cannot invite a second one.
           if (this.global.servicosUtente.includes(servico)) servico.avaliado = 1;
         },
@@ -100,11 +77,23 @@ export class AvaliacaoSave {
           const idTurno = this.global.turnoAtual[0]?.id;
           return feitas(this.global.dadosUtenteSelecionado, servico.id, idTurno) > this.feitasAoAbrir;
         },
+        end: async () => {
+          this.turno.construir(0);
+          await this.fechar(servico);
+        },
       });
     } catch (error) {
       if (!(error instanceof ReloadFailed)) this.server.reportConnectionFailure();
-      return false;
     }
+  }
+
+  /** Clears the answers, which live on the catalogue's questions, and closes the form. */
+  async fechar(servico: ServicoUtente): Promise<void> {
+    limparRespostas(servico.avaliacoes ?? []);
+    this.loader.removeLoader();
+    await this.loader.removed();
+    // An alert pop-up may have opened over the form meanwhile.
+    await closeOwnWindow(this.host);
   }
 
   private pedido({ servico, utente }: Avaliando, observacoes: string): Avaliacao {
