@@ -5,6 +5,7 @@ import type { SelectedUtente, Utente } from '../api/utentes';
 import type { PlanoAlimentar } from '../api/plano-alimentar';
 import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../api/notices';
 import type { Espaco, GrupoEspacos, TarefaEspaco, TipoTarefa } from '../api/espacos';
+import type { Ferida, GrupoFeridas, NotaRelevante, RegistoFotografico, Tratamento } from '../api/feridas';
 import type { Turno } from '../api/turnos';
 import type { GrupoPlanosCuidados, ServicoUtente } from '../api/plano-cuidados';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
@@ -89,11 +90,12 @@ export class GlobalState {
   // Clinical records and wounds
   sinasUtente: ServerRecord[] = [];
   medicacaoAdministrar: ServerRecord[] = [];
-  listaFeridas: ServerRecord[] = [];
-  feridaSelecionada: ServerRecord = {};
-  notasRelevantes: ServerRecord[] = [];
-  registosFotograficos: ServerRecord[] = [];
-  tratamentos: ServerRecord[] = [];
+  listaFeridas: GrupoFeridas[] = [];
+  /** The wound last tapped in a list, or the empty record. */
+  feridaSelecionada: Partial<Ferida> = {};
+  notasRelevantes: NotaRelevante[] = [];
+  registosFotograficos: RegistoFotografico[] = [];
+  tratamentos: Tratamento[] = [];
 
   /** Selecting a resident, whoever does it, also names it. */
   get dadosUtenteSelecionado(): SelectedUtente {

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
+import { imageAddress } from '../../core/image-address';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { ResidentChips } from '../../core/resident-badges/resident-chips.component';
 import { ResumoUtente } from '../resumo-utente';
@@ -17,4 +18,7 @@ export class ResidentHeaderCard {
   readonly isolamento = input<unknown>(undefined);
   /** The allergies line; the birthday reminder leaves it out. */
   readonly mostrarAlergias = input(true);
+
+  /** A refused address shows the empty photo box. */
+  readonly fotoMostrada = computed(() => imageAddress(this.foto()));
 }
