@@ -1,0 +1,213 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TranslateService } from '@ngx-translate/core';
+import { format } from 'date-fns';
+import { firstValueFrom } from 'rxjs';
+import { createFerida, getFeridas } from '../../core/api/feridas';
+import { ServerClient } from '../../core/api/server-client';
+import { aguardeText } from '../../core/aguarde';
+import { AlertDialogService } from '../../core/alert-dialog.service';
+import { Clock } from '../../core/clock';
+import { Id, hasId } from '../../core/ids';
+import { LoaderService } from '../../core/loader.service';
+import { Navigation } from '../../core/navigation.service';
+import { DateTimePicker } from '../../core/platform/date-time-picker';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentSummaries } from '../../residents/resident-summaries.service';
+import { ResumoUtente } from '../../residents/resumo-utente';
+import { BodyDiagram } from '../body-diagram/body-diagram.component';
+import { Ponto } from '../body-diagram/body-geometry';
+import { CreateOnce } from '../create-once';
+import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
+import {
+  APARECIMENTO,
+  GRUPOS_TIPO,
+  OUTROS,
+  feridasDoGrupo,
+  grupoComAberta,
+  grupoDoUtente,
+} from '../wound-options';
+import { NovaFerida, camposNovaFerida, feridaGuardada } from './new-wound';
+
+const PLACEHOLDER = 'Data';
+
+/** The new wound of the selected resident: appearance, type, a tap on the body and a name. */
+@Component({
+  selector: 'app-add-detalhe-ferida',
+  templateUrl: './add-detalhe-ferida.page.html',
+  styleUrls: ['../wound-sections.scss', './add-detalhe-ferida.page.scss'],
+  imports: [IonContent, IonButton, TopBar, WoundResidentCard, BodyDiagram],
+})
+export class AddDetalheFeridaPage {
+  private readonly global = inject(GlobalState);
+  private readonly summaries = inject(ResidentSummaries);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly dialog = inject(AlertDialogService);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(Navigation);
+  private readonly picker = inject(DateTimePicker);
+  private readonly clock = inject(Clock);
+
+  protected readonly aparecimentoOpcoes = APARECIMENTO;
+  protected readonly grupos = GRUPOS_TIPO;
+  protected readonly outrosOpcoes = OUTROS;
+
+  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
+  foto: string | undefined;
+  aberta = false;
+  /** The resident the form was opened for; the save acts on it whatever is selected later. */
+  private idUtente: Id | undefined;
+
+  menuPosition = 0;
+  aparecimento: number | null = null;
+  dataAparecimento = PLACEHOLDER;
+  dataSelectedPrimeiraAvaliacao = PLACEHOLDER;
+  tipos: (number | null)[] = [null, null, null, null];
+  outros = [false, false, false, false];
+  ponto: Ponto | null = null;
+  nomeFerida = '';
+  showPopUp = false;
+
+  private save = new CreateOnce();
+  /** The resident's wounds before the first post, to tell a stored wound from an older one. */
+  private idsAntes: Id[] | null = null;
+
+  get dataAparicao(): boolean {
+    return this.aparecimento === 1;
+  }
+
+  /** Once the wound is stored, or perhaps stored, nothing of it can change. */
+  get fixo(): boolean {
+    return this.save.fixo;
+  }
+
+  ionViewWillEnter(): void {
+    const utente = this.global.dadosUtenteSelecionado;
+    this.idUtente = utente.id;
+    this.resumo = this.summaries.curtoDoSelecionado();
+    this.foto = this.summaries.getFotoUtente();
+    this.aberta = grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id));
+    this.menuPosition = 0;
+    this.aparecimento = null;
+    this.dataAparecimento = PLACEHOLDER;
+    this.dataSelectedPrimeiraAvaliacao = PLACEHOLDER;
+    this.tipos = [null, null, null, null];
+    this.outros = [false, false, false, false];
+    this.ponto = null;
+    this.nomeFerida = '';
+    this.showPopUp = false;
+    this.save = new CreateOnce();
+    this.idsAntes = null;
+  }
+
+  abrirMenusFerida(section: number): void {
+    this.menuPosition = section;
+  }
+
+  selectAparecimento(position: number): void {
+    this.aparecimento = position;
+    if (position === 0) this.dataAparecimento = PLACEHOLDER;
+  }
+
+  async showDatePicker2(): Promise<void> {
+    const picked = await this.pickDate();
+    if (picked !== null) this.dataAparecimento = picked;
+  }
+
+  async showDatePicker(): Promise<void> {
+    const picked = await this.pickDate();
+    if (picked !== null) this.dataSelectedPrimeiraAvaliacao = picked;
+  }
+
+  valoresTipoFerida(group: number, position: number): void {
+    if (group < 4) this.tipos[group] = position;
+    else this.outros[position] = !this.outros[position];
+  }
+
+  pontoFerida(ponto: Ponto): void {
+    this.ponto = ponto;
+    this.showPopUp = true;
+  }
+
+  valChangeNomeFerida(event: Event): void {
+    this.nomeFerida = (event.target as HTMLInputElement).value;
+  }
+
+  gurdarNomeFerida(): void {
+    this.showPopUp = false;
+  }
+
+  cancelarNomeFerida(): void {
+    this.showPopUp = false;
+    this.nomeFerida = '';
+    this.ponto = null;
+  }
+
+  guardarFerida(): Promise<void> {
+    return this.save.run(async () => {
+      const ferida = this.novaFerida();
+      if (!ferida && !this.save.guardado) {
+        const texts = await firstValueFrom(this.translate.get(['alerta']));
+        this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
+        return;
+      }
+      const idUtente = this.idUtente;
+      if (idUtente === undefined || !hasId(idUtente)) {
+        this.server.reportConnectionFailure();
+        return;
+      }
+      try {
+        await this.loader.addLoader(await aguardeText(this.translate));
+        await this.save.create(
+          () => this.criar(idUtente, ferida),
+          () => this.procurar(idUtente, ferida),
+        );
+        this.global.listaFeridas = await getFeridas(this.server, idUtente);
+        this.nav.back();
+        this.loader.removeLoader();
+      } catch {
+        this.server.reportConnectionFailure();
+      }
+    });
+  }
+
+  private criar(idUtente: Id, ferida: NovaFerida | null): Promise<void> {
+    if (!ferida) throw new Error('Nothing to post');
+    this.idsAntes ??= feridasDoGrupo(grupoDoUtente(this.global.listaFeridas, idUtente)).map((f) => f.id);
+    return createFerida(this.server, camposNovaFerida(idUtente, ferida));
+  }
+
+  /** After a create without an answer: the reload holds the wound when the server stored it. */
+  private async procurar(idUtente: Id, ferida: NovaFerida | null): Promise<{ value: void } | null> {
+    if (!ferida) return null;
+    const grupo = grupoDoUtente(await getFeridas(this.server, idUtente), idUtente);
+    const found = feridaGuardada(feridasDoGrupo(grupo), this.idsAntes ?? [], ferida.nome, ferida.ponto);
+    return found ? { value: undefined } : null;
+  }
+
+  /** The wound as it will be sent, or null while it has no name (blanks only) or no point. */
+  private novaFerida(): NovaFerida | null {
+    const ponto = this.ponto;
+    if (this.nomeFerida.trim() === '' || ponto === null) return null;
+    return {
+      aparecimento: this.aparecimento,
+      dataAparecimento: this.dataAparecimento === PLACEHOLDER ? null : this.dataAparecimento,
+      dataPrimeiraAvaliacao:
+        this.dataSelectedPrimeiraAvaliacao === PLACEHOLDER ? null : this.dataSelectedPrimeiraAvaliacao,
+      tipos: this.tipos,
+      outros: this.outros,
+      ponto,
+      nome: this.nomeFerida,
+    };
+  }
+
+  /** A picked day as day/month/year without leading zeros, or null when cancelled. */
+  private async pickDate(): Promise<string | null> {
+    if (this.save.fixo) return null;
+    const picked = await this.picker.pickDate({ value: this.clock.now() });
+    return picked ? format(picked, 'd/M/yyyy') : null;
+  }
+}

@@ -1,0 +1,30 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { RegistoFotografico } from '../../core/api/feridas';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { fotosMostradas } from '../photo-records';
+import { lidaPorLista } from '../read-once';
+import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
+import { WoundMenu } from '../wound-menu/wound-menu.component';
+import { WoundListPage } from '../wound-record-page';
+
+/** The selected wound's photo records: sizes and photos. */
+@Component({
+  selector: 'app-lista-registo-fotografico',
+  templateUrl: './lista-registo-fotografico.page.html',
+  styleUrls: ['../record-list.scss', './lista-registo-fotografico.page.scss'],
+  imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundMenu],
+})
+export class ListaRegistoFotograficoPage extends WoundListPage {
+  protected readonly novoRegisto = '/tabs/add-registos-fotograficos';
+
+  private readonly ler = lidaPorLista((registo: RegistoFotografico) => ({
+    registo,
+    fotos: fotosMostradas(registo),
+  }));
+
+  get linhas(): { registo: RegistoFotografico; fotos: string[] }[] {
+    return this.ler(this.global.registosFotograficos);
+  }
+}

@@ -1,0 +1,43 @@
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Tratamento } from '../../core/api/feridas';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import {
+  AREA_CIRCUNDANTE,
+  CHEIRO,
+  COR,
+  DORES,
+  QUANTIDADE,
+  TECIDOS,
+  TratamentoLido,
+  tratamentoLido,
+} from '../treatment-options';
+import { lidaPorLista } from '../read-once';
+import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
+import { WoundMenu } from '../wound-menu/wound-menu.component';
+import { WoundListPage } from '../wound-record-page';
+
+/** The selected wound's treatments, each row read-only. */
+@Component({
+  selector: 'app-lista-tratamentos',
+  templateUrl: './lista-tratamentos.page.html',
+  styleUrls: ['../record-list.scss', '../treatment-form.scss'],
+  imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundMenu],
+})
+export class ListaTratamentosPage extends WoundListPage {
+  protected readonly novoRegisto = '/tabs/add-tratamentos';
+  protected readonly opcoes = { cor: COR, quantidade: QUANTIDADE, cheiro: CHEIRO, area: AREA_CIRCUNDANTE };
+  protected readonly tecidos = TECIDOS;
+  protected readonly dores = DORES;
+
+  private readonly ler = lidaPorLista((tratamento: Tratamento) => ({
+    tratamento,
+    lido: tratamentoLido(tratamento),
+  }));
+
+  /** The rows follow `tratamentos`, read once per list. */
+  get linhas(): { tratamento: Tratamento; lido: TratamentoLido }[] {
+    return this.ler(this.global.tratamentos);
+  }
+}

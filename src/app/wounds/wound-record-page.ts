@@ -1,0 +1,153 @@
+import { inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { Ferida, ListasFerida, getListaFerida } from '../core/api/feridas';
+import { ServerClient } from '../core/api/server-client';
+import { aguardeText } from '../core/aguarde';
+import { AlertDialogService } from '../core/alert-dialog.service';
+import { Id } from '../core/ids';
+import { LoaderService } from '../core/loader.service';
+import { Navigation } from '../core/navigation.service';
+import { GlobalState } from '../core/state/global-state';
+import { ResidentSummaries } from '../residents/resident-summaries.service';
+import { ResumoUtente } from '../residents/resumo-utente';
+import { CreateOnce } from './create-once';
+import { SelecaoFerida, selecaoFerida } from './wound-lists.service';
+import { feridaAberta } from './wound-options';
+
+/**
+ * What every page of one wound's records shows above its content: the resident's card and the
+ * wound, with the healing dot as the wound stood when the page was set up.
+ */
+export abstract class WoundRecordPage {
+  protected readonly global = inject(GlobalState);
+  protected readonly nav = inject(Navigation);
+  private readonly summaries = inject(ResidentSummaries);
+
+  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
+  foto: string | undefined;
+  ferida: Partial<Ferida> = {};
+  cicatrizacao: unknown;
+
+  get aberta(): boolean {
+    return feridaAberta(this.cicatrizacao);
+  }
+
+  /** A forward arrival sets the page up afresh; back from a page above, it shows as it was. */
+  ionViewWillEnter(): void {
+    if (this.nav.cameBack()) return;
+    this.resumo = this.summaries.curtoDoSelecionado();
+    this.foto = this.summaries.getFotoUtente();
+    this.ferida = this.global.feridaSelecionada;
+    this.cicatrizacao = this.ferida.cicatrizacao;
+    this.iniciar();
+  }
+
+  protected abstract iniciar(): void;
+}
+
+/** A list of the wound's records: one row open at a time, the first one on arrival. */
+export abstract class WoundListPage extends WoundRecordPage {
+  lastSelected = 0;
+  showMenu = false;
+  protected abstract readonly novoRegisto: string;
+
+  protected iniciar(): void {
+    this.lastSelected = 0;
+    this.showMenu = false;
+  }
+
+  blocoSelected(position: number): void {
+    this.lastSelected = this.lastSelected === position ? -1 : position;
+  }
+
+  addNovoRegisto(): void {
+    this.showMenu = false;
+    void this.nav.forward(this.novoRegisto);
+  }
+}
+
+/** What the save of an add page shows and reloads; each page gives its own pieces. */
+export interface ListaGuardada<K extends 'notasRelevantes' | 'tratamentos'> {
+  kind: K;
+  post(idFerida: Id): Promise<void>;
+  /** The record this page posts, as the reload shows it. */
+  igual(registo: ListasFerida[K][number]): boolean;
+  /** The translation key of the message after the reload ("Guardado"), or none. */
+  mensagem?: string;
+}
+
+/**
+ * A page that adds one record to the wound it was opened for: the create once, the reload of the
+ * wound's list under the same overlay, then back to the list.
+ */
+export abstract class WoundAddPage extends WoundRecordPage {
+  protected readonly server = inject(ServerClient);
+  protected readonly loader = inject(LoaderService);
+  protected readonly translate = inject(TranslateService);
+  protected readonly dialog = inject(AlertDialogService);
+
+  /** The wound and resident this page was opened for; the save acts on them only. */
+  protected selecao: SelecaoFerida | null = null;
+  protected save = new CreateOnce();
+  /** How many records like this one the list held before the first post. */
+  private iguaisAntes: number | null = null;
+
+  /** The entries are as sent: stored, or perhaps stored. */
+  get fixo(): boolean {
+    return this.save.fixo;
+  }
+
+  protected iniciar(): void {
+    this.selecao = selecaoFerida(this.global);
+    this.save = new CreateOnce();
+    this.iguaisAntes = null;
+    this.limpar();
+  }
+
+  /** The page's entries back to their start values. */
+  protected abstract limpar(): void;
+
+  protected guardarNaLista<K extends 'notasRelevantes' | 'tratamentos'>(
+    registo: ListaGuardada<K>,
+  ): Promise<void> {
+    return this.save.run(async () => {
+      const selecao = this.selecao;
+      if (!selecao) {
+        this.server.reportConnectionFailure();
+        return;
+      }
+      const iguais = (lista: readonly ListasFerida[K][number][]): number =>
+        lista.filter((r) => registo.igual(r)).length;
+      try {
+        await this.loader.addLoader(await aguardeText(this.translate));
+        await this.save.create(
+          () => {
+            this.iguaisAntes ??= iguais(this.global[registo.kind]);
+            return registo.post(selecao.idFerida);
+          },
+          async () => {
+            const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
+            return iguais(lista) > (this.iguaisAntes ?? 0) ? { value: undefined } : null;
+          },
+        );
+        const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
+        this.loader.removeLoader();
+        const listas: ListasFerida = this.global;
+        listas[registo.kind] = lista;
+        if (registo.mensagem) {
+          const texts = await firstValueFrom(this.translate.get(['alerta', registo.mensagem]));
+          this.dialog.presentAlertDialog(texts['alerta'], texts[registo.mensagem], 'Ok', '', '');
+        }
+        this.nav.back();
+      } catch {
+        this.server.reportConnectionFailure();
+      }
+    });
+  }
+
+  /** The logged-in user's name, which the server writes as a record's author. */
+  protected autor(): string {
+    return String(this.global.dadosUser.nome ?? '');
+  }
+}
