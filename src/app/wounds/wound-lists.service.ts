@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
-import { aguardeText } from '../core/aguarde';
 import { Id, hasId } from '../core/ids';
-import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 
 /** The wound and resident a wound screen acts on. */
 export interface SelecaoFerida {
@@ -33,8 +31,7 @@ export function selecaoFerida(global: GlobalState): SelecaoFerida | null {
 export class WoundLists {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
 
   async abrir<K extends ListaFerida>(kind: K): Promise<void> {
@@ -43,15 +40,10 @@ export class WoundLists {
       this.server.reportConnectionFailure();
       return;
     }
-    try {
-      await this.loader.addLoader(await aguardeText(this.translate));
-      const lista = await getListaFerida(this.server, kind, selecao.idFerida);
-      this.loader.removeLoader();
+    const loaded = await this.overlay.run(async () => {
       const listas: ListasFerida = this.global;
-      listas[kind] = lista;
-      await this.nav.forward(PAGINAS[kind]);
-    } catch {
-      this.server.reportConnectionFailure();
-    }
+      listas[kind] = await getListaFerida(this.server, kind, selecao.idFerida);
+    });
+    if (loaded) await this.nav.forward(PAGINAS[kind]);
   }
 }

@@ -3,12 +3,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { Ferida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
-import { aguardeText } from '../core/aguarde';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id } from '../core/ids';
-import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 import { ResidentSummaries } from '../residents/resident-summaries.service';
 import { ResumoUtente } from '../residents/resumo-utente';
 import { CreateOnce } from './create-once';
@@ -83,7 +82,7 @@ export interface ListaGuardada<K extends 'notasRelevantes' | 'tratamentos'> {
  */
 export abstract class WoundAddPage extends WoundRecordPage {
   protected readonly server = inject(ServerClient);
-  protected readonly loader = inject(LoaderService);
+  protected readonly overlay = inject(UnderOverlay);
   protected readonly translate = inject(TranslateService);
   protected readonly dialog = inject(AlertDialogService);
 
@@ -119,8 +118,7 @@ export abstract class WoundAddPage extends WoundRecordPage {
       }
       const iguais = (lista: readonly ListasFerida[K][number][]): number =>
         lista.filter((r) => registo.igual(r)).length;
-      try {
-        await this.loader.addLoader(await aguardeText(this.translate));
+      const saved = await this.overlay.run(async () => {
         await this.save.create(
           () => {
             this.iguaisAntes ??= iguais(this.global[registo.kind]);
@@ -131,19 +129,19 @@ export abstract class WoundAddPage extends WoundRecordPage {
             return iguais(lista) > (this.iguaisAntes ?? 0) ? { value: undefined } : null;
           },
         );
-        const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
-        this.loader.removeLoader();
         const listas: ListasFerida = this.global;
-        listas[registo.kind] = lista;
-        if (registo.mensagem) {
-          const texts = await firstValueFrom(this.translate.get(['alerta', registo.mensagem]));
-          this.dialog.presentAlertDialog(texts['alerta'], texts[registo.mensagem], 'Ok', '', '');
-        }
-        this.nav.back();
-      } catch {
-        this.server.reportConnectionFailure();
-      }
+        listas[registo.kind] = await getListaFerida(this.server, registo.kind, selecao.idFerida);
+      });
+      if (!saved) return;
+      if (registo.mensagem) await this.mostrar(registo.mensagem);
+      this.nav.back();
     });
+  }
+
+  /** "Alerta" over the translated message, with "Ok". */
+  protected async mostrar(key: string): Promise<void> {
+    const texts = await firstValueFrom(this.translate.get(['alerta', key]));
+    this.dialog.presentAlertDialog(texts['alerta'], texts[key], 'Ok', '', '');
   }
 
   /** The logged-in user's name, which the server writes as a record's author. */

@@ -1,11 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
+import { getFeridas } from '../../core/api/feridas';
+import { ServerClient } from '../../core/api/server-client';
 import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
+import { UnderOverlay } from '../../core/under-overlay';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';
@@ -26,6 +29,8 @@ export class UtentePage {
   private readonly notices = inject(NoticeLoader);
   private readonly loader = inject(LoaderService);
   private readonly nav = inject(Navigation);
+  private readonly server = inject(ServerClient);
+  private readonly overlay = inject(UnderOverlay);
 
   /** Taken once, when the record opens. */
   readonly foto = this.summaries.getFotoUtente();
@@ -68,6 +73,16 @@ export class UtentePage {
 
   responsavelUtente(): void {
     if (this.selecionado()) void this.nav.forward('/tabs/responsavel-utente');
+  }
+
+  /** The resident's wounds, then their list. */
+  async feridas(): Promise<void> {
+    const id = this.global.dadosUtenteSelecionado.id;
+    if (id === undefined || !hasId(id)) return;
+    const loaded = await this.overlay.run(async () => {
+      this.global.listaFeridas = await getFeridas(this.server, id);
+    });
+    if (loaded) await this.nav.forward('/tabs/feridas-individual');
   }
 
   /** The tab bar may have emptied the selection while this page stayed below: its actions then do nothing. */

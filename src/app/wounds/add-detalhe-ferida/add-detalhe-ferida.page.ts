@@ -6,15 +6,14 @@ import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
 import { createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
-import { aguardeText } from '../../core/aguarde';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
-import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
+import { UnderOverlay } from '../../core/under-overlay';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../residents/resumo-utente';
 import { BodyDiagram } from '../body-diagram/body-diagram.component';
@@ -44,7 +43,7 @@ export class AddDetalheFeridaPage {
   private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(Navigation);
@@ -159,18 +158,14 @@ export class AddDetalheFeridaPage {
         this.server.reportConnectionFailure();
         return;
       }
-      try {
-        await this.loader.addLoader(await aguardeText(this.translate));
+      const saved = await this.overlay.run(async () => {
         await this.save.create(
           () => this.criar(idUtente, ferida),
           () => this.procurar(idUtente, ferida),
         );
         this.global.listaFeridas = await getFeridas(this.server, idUtente);
-        this.nav.back();
-        this.loader.removeLoader();
-      } catch {
-        this.server.reportConnectionFailure();
-      }
+      });
+      if (saved) this.nav.back();
     });
   }
 

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { firstValueFrom } from 'rxjs';
 import {
   Medidas,
   RegistoFotografico,
@@ -9,7 +8,6 @@ import {
   createRegistoFotografico,
   getListaFerida,
 } from '../../core/api/feridas';
-import { aguardeText } from '../../core/aguarde';
 import { Id, asNumber, hasId, sameId } from '../../core/ids';
 import { Camera } from '../../core/platform/camera';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -104,19 +102,20 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
         largura: medidaEnviada(this.largura),
         profundidade: medidaEnviada(this.profundidade),
       };
-      try {
-        await this.loader.addLoader(await aguardeText(this.translate));
+      const stored = await this.overlay.run(async () => {
         await this.save.create(
           () => this.criar(selecao, medidas),
           () => this.procurar(selecao, medidas),
         );
         await this.enviarFotos(selecao, this.idRegisto);
-        this.loader.removeLoader();
-        if (!this.guardadoMostrado) {
-          this.guardadoMostrado = true;
-          const texts = await firstValueFrom(this.translate.get(['alerta', 'guardado']));
-          this.dialog.presentAlertDialog(texts['alerta'], texts['guardado'], 'Ok', '', '');
-        }
+      });
+      if (!stored) return;
+      if (!this.guardadoMostrado) {
+        this.guardadoMostrado = true;
+        await this.mostrar('guardado');
+      }
+      // Under "Guardado", without the overlay; the save lasts until this answer.
+      try {
         const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
         if (sameId(this.global.feridaSelecionada.id, selecao.idFerida))
           this.global.registosFotograficos = lista;

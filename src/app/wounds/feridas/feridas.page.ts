@@ -5,7 +5,7 @@ import { sameId } from '../../core/ids';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { Utente } from '../../residents/api/utentes';
+import { Utente } from '../../core/api/utentes';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../residents/resumo-utente';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { woundRoutes } from '../../../wounds/wound.routes';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -109,6 +110,7 @@ export const tabsRoutes: Routes = [
             (m) => m.ListaTarefasPageModule,
           ),
       },
+      ...woundRoutes,
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],
   },
