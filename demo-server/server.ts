@@ -109,6 +109,13 @@ export function createSimulator(options: SimulatorOptions): Server {
         ? state.pictures.get(decodeURIComponent(pathname.slice(PICTURES_PREFIX.length, -'.svg'.length)))
         : undefined;
     if (picture) return send(response, 200, 'image/svg+xml', pictureSvg(picture));
+    const woundPhoto = /^\/fotos-feridas\/([\w-]+)\.jpg$/.exec(pathname)?.[1];
+    const jpeg = request.method === 'GET' && woundPhoto ? state.feridas.fotos.get(woundPhoto) : undefined;
+    if (jpeg) {
+      response.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'image/jpeg' });
+      response.end(jpeg);
+      return;
+    }
     sendJson(response, 404, { erro: 'Não encontrado' });
   }
 

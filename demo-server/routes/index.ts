@@ -3,6 +3,7 @@ import { calendarioTarefasRoutes } from './calendario_tarefas';
 import { alertasRoutes } from './alertas';
 import { comunicacoesRoutes } from './comunicacoes';
 import { espacosRoutes } from './espacos';
+import { feridasRoutes } from './feridas';
 import { gruposUtilizadoresRoutes } from './grupos_utilizadores';
 import { loginRoutes } from './login';
 import { notificacoesUtentesRoutes } from './notificacoes_utentes';
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoute[] = [
   ...alertasRoutes,
   ...gruposUtilizadoresRoutes,
   ...utilizadoresRoutes,
+  ...feridasRoutes,
 ];

@@ -2,6 +2,7 @@ import type { Picture } from '../pictures';
 import { PICTURES_PREFIX } from '../pictures';
 import { seedCalendarioTarefas, type TarefaCalendario } from './calendario_tarefas';
 import { seedAvisos, type AvisosSeed } from './avisos';
+import { seedFeridas, type FeridasSeed } from './feridas';
 import type { SeedContext } from './context';
 import { seedEspacos, seedTiposTarefas, type EspacosSeed, type TipoTarefa } from './espacos';
 import { seedPlanoAlimentar, type PlanoAlimentar } from './plano_alimentar';
@@ -27,6 +28,7 @@ export interface SeedData {
   saidasUnidade: SaidaUnidade[];
   calendarioTarefas: TarefaCalendario[];
   avisos: AvisosSeed;
+  feridas: FeridasSeed;
   /** Pictures by path under the pictures prefix, e.g. `utentes/101`. */
   pictures: Map<string, Picture>;
 }
@@ -35,6 +37,7 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
   const pictures = new Map<string, Picture>();
   const context: SeedContext = {
     today,
+    publicUrl,
     picture(path, picture) {
       pictures.set(path, picture);
       return `${publicUrl}${PICTURES_PREFIX}${path}.svg`;
@@ -53,6 +56,7 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
     saidasUnidade: seedSaidasUnidade(context),
     calendarioTarefas: seedCalendarioTarefas(context),
     avisos: seedAvisos(context),
+    feridas: seedFeridas(context),
     pictures,
   };
 }
