@@ -1,0 +1,273 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
+import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+
+const FERIDAS = 'api/feridas/get.php';
+const CREATE = 'api/feridas/create.php';
+
+async function openRecord(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
+}
+
+/** Logs in and opens the wounds of a resident from its record. */
+async function openWounds(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<Locator> {
+  await logIn(page);
+  await homeSettled(page);
+  await openRecord(page, search, name);
+  await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
+  const list = page.locator('app-feridas-individual');
+  await expect(list.getByRole('button', { name: 'Nova ferida' })).toBeVisible();
+  return list;
+}
+
+async function openSheet(page: Page, wound: string): Promise<Locator> {
+  await page.locator('app-feridas-individual').getByRole('button', { name: wound }).click();
+  const sheet = page.locator('app-detalhe-feridas');
+  await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
+  return sheet;
+}
+
+/** The pin's bottom centre, relative to the diagram box's top-left corner. */
+async function pinTip(host: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = (await host.getByTestId('body-diagram').boundingBox())!;
+  const pin = (await host.getByTestId('pin').boundingBox())!;
+  return {
+    x: pin.x + pin.width / 2 - box.x,
+    y: pin.y + pin.height - box.y,
+    width: box.width,
+    height: box.height,
+  };
+}
+
+function dots(host: Locator): Locator {
+  return host.locator('app-wound-rows').getByTestId('wound-dot');
+}
+
+test.describe('wound lists', () => {
+  test('the record row loads the resident’s wounds and lists each with its healing dot', async ({
+    page,
+    sim,
+  }) => {
+    const list = await openWounds(page);
+    const loads = await sim.requests(FERIDAS);
+    expect(loads.map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_utente', '101'],
+      ],
+    ]);
+    await expect(list.locator('app-wound-rows').getByRole('button')).toHaveText([
+      'Úlcera sagrada',
+      'Calcanhar direito',
+      'Queimadura da mão',
+      'Cicatriz abdominal',
+    ]);
+    await expect(dots(list)).toHaveClass([/red/, /^(?!.*red)/, /red/, /^(?!.*red)/]);
+    await expect(list.getByTestId('healing-dot')).toHaveClass(/red/);
+    await expect(list.getByText('D. Conceição')).toBeVisible();
+  });
+
+  for (const [search, name, wounds] of [
+    ['estevao', 'Sr. Estêvão', ['Joelho esquerdo']],
+    ['jessica', 'Jéssica', []],
+  ] as const) {
+    test(`${name}, with only healed wounds or none, shows a green dot`, async ({ page }) => {
+      const list = await openWounds(page, search, name);
+      await expect(list.locator('app-wound-rows').getByRole('button')).toHaveText([...wounds]);
+      await expect(list.getByTestId('healing-dot')).not.toHaveClass(/red/);
+    });
+  }
+
+  test('a failed load shows the connection message and stays on the record', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    await sim.fault({ path: FERIDAS, status: 500, times: 1 });
+    await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('app-utente').getByRole('button', { name: 'Feridas' })).toBeVisible();
+    await expect(page.locator('app-feridas-individual')).toHaveCount(0);
+  });
+});
+
+test.describe('wound sheet', () => {
+  test('shows the wound’s choices and puts the pin on its stored point', async ({ page }) => {
+    await openWounds(page);
+    const sheet = await openSheet(page, 'Úlcera sagrada');
+    await expect(sheet.getByRole('radio', { name: 'Data' })).toBeChecked();
+    await expect(sheet.getByText('3/11/2026')).toBeVisible();
+    await sheet.getByRole('heading', { name: 'Tipo de ferida' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Categoria II', exact: true })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Venosa' })).toHaveCount(0);
+    await expect(sheet.getByRole('checkbox', { name: 'Lesão por humidade', exact: true })).toBeChecked();
+    await expect(
+      sheet.getByRole('checkbox', { name: 'Lesão combinada (up + lesão por humidade)' }),
+    ).not.toBeChecked();
+    await expect(sheet.getByRole('checkbox', { name: 'Ferida maligna' })).toHaveCount(0);
+    await sheet.getByRole('heading', { name: 'Local' }).click();
+    await expect
+      .poll(async () => {
+        const tip = await pinTip(sheet);
+        return Math.max(Math.abs(tip.x - tip.width / 2), Math.abs(tip.y - tip.height / 2));
+      })
+      .toBeLessThanOrEqual(1);
+  });
+
+  test('a point written with a comma draws no pin', async ({ page }) => {
+    await openWounds(page);
+    const sheet = await openSheet(page, 'Queimadura da mão');
+    await sheet.getByRole('heading', { name: 'Local' }).click();
+    await expect(sheet.getByTestId('body-diagram')).toBeVisible();
+    const tip = await pinTip(sheet);
+    expect(tip.x < 0 || tip.y < 0).toBe(true);
+  });
+
+  test('shows its start state each time it is reached, from the list and by "Detalhe"', async ({ page }) => {
+    await openWounds(page);
+    let sheet = await openSheet(page, 'Úlcera sagrada');
+    await sheet.getByRole('heading', { name: 'Local' }).click();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    sheet = await openSheet(page, 'Úlcera sagrada');
+    await expect(sheet.getByTestId('body-diagram')).toHaveCount(0);
+
+    await sheet.getByRole('heading', { name: 'Tipo de ferida' }).click();
+    await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
+    await sheet.getByRole('menuitem', { name: 'Tratamentos' }).click();
+    const treatments = page.locator('app-lista-tratamentos');
+    await treatments.getByRole('button', { name: 'Menu da ferida' }).click();
+    await treatments.getByRole('menuitem', { name: 'Detalhe' }).click();
+    await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
+    await expect(sheet.getByText('Categoria II')).toHaveCount(0);
+    await expect(sheet.getByRole('menu')).toHaveCount(0);
+  });
+});
+
+test.describe('new wound', () => {
+  async function tapDiagram(form: Locator, x: number, y: number): Promise<void> {
+    await form.getByRole('heading', { name: 'Local' }).click();
+    await form.getByTestId('body-diagram').click({ position: { x, y } });
+  }
+
+  async function nameIt(page: Page, name: string): Promise<void> {
+    const popUp = page.getByRole('dialog', { name: 'Nome da ferida' });
+    await popUp.getByRole('textbox', { name: 'Nome' }).fill(name);
+    await popUp.getByRole('button', { name: 'Guardar' }).click();
+    await expect(popUp).toHaveCount(0);
+  }
+
+  test('a tap on the diagram places the wound; the sheet shows its pin within 1 px of the tap', async ({
+    page,
+    sim,
+  }) => {
+    const list = await openWounds(page);
+    await list.getByRole('button', { name: 'Nova ferida' }).click();
+    const form = page.locator('app-add-detalhe-ferida');
+    await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
+    await form.getByRole('radio', { name: 'Categoria III' }).check();
+    await form.getByRole('radio', { name: 'Grau I', exact: true }).check();
+    await tapDiagram(form, 90, 75);
+    await nameIt(page, 'Cotovelo');
+    await form.getByRole('heading', { name: 'Aparecimento' }).click();
+    await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+
+    await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Cotovelo' })).toBeVisible();
+    const [create] = await sim.requests(CREATE);
+    const fields = Object.fromEntries(create.fields);
+    expect(create.fields.map(([name]) => name)).toEqual([
+      'app_mobile',
+      'id_utente',
+      'aparecimento_ferida',
+      'data_aparecimento',
+      'primeira_avaliacao',
+      'data_primeira_avaliacao',
+      'ulcera_pressao',
+      'ulcera_perna',
+      'ferida_cirurgica',
+      'queimadura',
+      'ferida_traumatica',
+      'lesao_humidade',
+      'lesao_combinada',
+      'ferida_maligna',
+      'localizacao_x',
+      'localizacao_y',
+      'caracteristica',
+      'recidiva',
+    ]);
+    expect(fields).toMatchObject({
+      id_utente: '101',
+      aparecimento_ferida: '0',
+      data_aparecimento: '',
+      primeira_avaliacao: '0',
+      ulcera_pressao: '3',
+      ulcera_perna: '0',
+      queimadura: '1',
+      caracteristica: 'Cotovelo',
+      recidiva: '0',
+    });
+    expect(Math.abs(Number(fields['localizacao_y']) * 300 - 75)).toBeLessThanOrEqual(1);
+
+    const sheet = await openSheet(page, 'Cotovelo');
+    await sheet.getByRole('heading', { name: 'Local' }).click();
+    await expect
+      .poll(async () => {
+        const tip = await pinTip(sheet);
+        return Math.max(Math.abs(tip.x - 90), Math.abs(tip.y - 75));
+      })
+      .toBeLessThanOrEqual(1);
+    await sheet.getByRole('heading', { name: 'Tipo de ferida' }).click();
+    await expect(sheet.getByRole('radio', { name: 'Categoria III', exact: true })).toBeChecked();
+    await expect(sheet.getByRole('radio', { name: 'Grau I', exact: true })).toBeChecked();
+  });
+
+  test('refuses a name of blanks only, and "Cancelar" clears the name and the pin', async ({ page, sim }) => {
+    const list = await openWounds(page);
+    await list.getByRole('button', { name: 'Nova ferida' }).click();
+    const form = page.locator('app-add-detalhe-ferida');
+    await tapDiagram(form, 120, 100);
+    await nameIt(page, '   ');
+    await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page.getByText('Indique o nome da ferida')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await form.getByTestId('body-diagram').click({ position: { x: 50, y: 50 } });
+    const popUp = page.getByRole('dialog', { name: 'Nome da ferida' });
+    await popUp.getByRole('textbox', { name: 'Nome' }).fill('Ombro');
+    await popUp.getByRole('button', { name: 'Cancelar' }).click();
+    const tip = await pinTip(form);
+    expect(tip.x < 0 || tip.y < 0).toBe(true);
+    await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page.getByText('Indique o nome da ferida')).toBeVisible();
+    expect(await sim.requests(CREATE)).toHaveLength(0);
+  });
+
+  test('a double tap on " Guardar" posts the wound once', async ({ page, sim }) => {
+    const list = await openWounds(page);
+    await list.getByRole('button', { name: 'Nova ferida' }).click();
+    const form = page.locator('app-add-detalhe-ferida');
+    await tapDiagram(form, 60, 200);
+    await nameIt(page, 'Anca');
+    await sim.fault({ path: CREATE, delayMs: 800, times: 1 });
+    await form.getByRole('button', { name: 'Guardar', exact: true }).dblclick();
+    await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Anca' })).toBeVisible();
+    expect(await sim.requests(CREATE)).toHaveLength(1);
+  });
+
+  test('after a failed reload, " Guardar" only reloads: one wound is recorded', async ({ page, sim }) => {
+    const list = await openWounds(page);
+    await list.getByRole('button', { name: 'Nova ferida' }).click();
+    const form = page.locator('app-add-detalhe-ferida');
+    await tapDiagram(form, 200, 40);
+    await nameIt(page, 'Ombro');
+    await sim.fault({ path: FERIDAS, status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+    await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Ombro' })).toHaveCount(1);
+    expect(await sim.requests(CREATE)).toHaveLength(1);
+  });
+});
