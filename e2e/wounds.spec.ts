@@ -1,46 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { openRecord, openSheet, openWounds, pinTip } from './helpers/wounds';
 
 const FERIDAS = 'api/feridas/get.php';
 const CREATE = 'api/feridas/create.php';
-
-async function openRecord(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
-  await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
-}
-
-/** Logs in and opens the wounds of a resident from its record. */
-async function openWounds(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<Locator> {
-  await logIn(page);
-  await homeSettled(page);
-  await openRecord(page, search, name);
-  await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
-  const list = page.locator('app-feridas-individual');
-  await expect(list.getByRole('button', { name: 'Nova ferida' })).toBeVisible();
-  return list;
-}
-
-async function openSheet(page: Page, wound: string): Promise<Locator> {
-  await page.locator('app-feridas-individual').getByRole('button', { name: wound }).click();
-  const sheet = page.locator('app-detalhe-feridas');
-  await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
-  return sheet;
-}
-
-/** The pin's bottom centre, relative to the diagram box's top-left corner. */
-async function pinTip(host: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  const box = (await host.getByTestId('body-diagram').boundingBox())!;
-  const pin = (await host.getByTestId('pin').boundingBox())!;
-  return {
-    x: pin.x + pin.width / 2 - box.x,
-    y: pin.y + pin.height - box.y,
-    width: box.width,
-    height: box.height,
-  };
-}
 
 function dots(host: Locator): Locator {
   return host.locator('app-wound-rows').getByTestId('wound-dot');

@@ -1,0 +1,56 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { homeSettled, logIn } from './session';
+
+export async function openRecord(page: Page, search: string, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
+}
+
+/** Logs in and opens the wounds of a resident from its record. */
+export async function openWounds(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<Locator> {
+  await logIn(page);
+  await homeSettled(page);
+  await openRecord(page, search, name);
+  await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
+  const list = page.locator('app-feridas-individual');
+  await expect(list.getByRole('button', { name: 'Nova ferida' })).toBeVisible();
+  return list;
+}
+
+export async function openSheet(page: Page, wound: string): Promise<Locator> {
+  await page.locator('app-feridas-individual').getByRole('button', { name: wound }).click();
+  const sheet = page.locator('app-detalhe-feridas');
+  await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
+  return sheet;
+}
+
+/** The pin's bottom centre, relative to the diagram box's top-left corner. */
+export async function pinTip(
+  host: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = (await host.getByTestId('body-diagram').boundingBox())!;
+  const pin = (await host.getByTestId('pin').boundingBox())!;
+  return {
+    x: pin.x + pin.width / 2 - box.x,
+    y: pin.y + pin.height - box.y,
+    width: box.width,
+    height: box.height,
+  };
+}
+
+/** From the sheet of the resident's first wound, the wound menu's entry and the list it opens. */
+export async function openWoundList(
+  page: Page,
+  entry: 'Registo fotográfico' | 'Notas relevantes' | 'Tratamentos',
+  host: string,
+): Promise<Locator> {
+  await openWounds(page);
+  const sheet = await openSheet(page, 'Úlcera sagrada');
+  await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
+  await sheet.getByRole('menuitem', { name: entry }).click();
+  const list = page.locator(host);
+  await expect(list.getByRole('button', { name: 'Novo registo' })).toBeVisible();
+  return list;
+}
