@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeServer, fakeTranslation } from '../../../testing/fakes';
+import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
@@ -10,21 +12,29 @@ describe('UtentePage actions', () => {
   const reload = { getUtenteSelecionado: vi.fn() };
   const notices = { carregar: vi.fn() };
   const nav = { forward: vi.fn() };
-  const loader = { removeLoader: vi.fn() };
+  const loader = { addLoader: vi.fn(() => Promise.resolve()), removeLoader: vi.fn() };
+  const server = fakeServer();
   let global: GlobalState;
 
   const open = () => TestBed.runInInjectionContext(() => new UtentePage());
 
   beforeEach(() => {
-    [reload.getUtenteSelecionado, notices.carregar, nav.forward, loader.removeLoader].forEach((mock) =>
-      mock.mockReset(),
-    );
+    [
+      reload.getUtenteSelecionado,
+      notices.carregar,
+      nav.forward,
+      loader.removeLoader,
+      server.postForm,
+      server.reportConnectionFailure,
+    ].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
       providers: [
         { provide: UtenteReload, useValue: reload },
         { provide: NoticeLoader, useValue: notices },
         { provide: Navigation, useValue: nav },
         { provide: LoaderService, useValue: loader },
+        { provide: ServerClient, useValue: server },
+        fakeTranslation(),
       ],
     });
     global = TestBed.inject(GlobalState);
@@ -73,8 +83,40 @@ describe('UtentePage actions', () => {
     page.irOcorrencias();
     page.listaSaidas();
     page.responsavelUtente();
+    await page.feridas();
     expect(reload.getUtenteSelecionado).not.toHaveBeenCalled();
     expect(notices.carregar).not.toHaveBeenCalled();
+    expect(nav.forward).not.toHaveBeenCalled();
+    expect(server.postForm).not.toHaveBeenCalled();
+  });
+
+  it('" Feridas " loads the resident’s wound groups, keeps a list answer and opens the list', async () => {
+    global.dadosUtenteSelecionado = { id: '101' };
+    const groups = [{ id: 101, feridas: [] }];
+    server.postForm.mockResolvedValue(groups);
+    await open().feridas();
+    expect(server.postForm).toHaveBeenCalledWith(
+      'api/feridas/get.php',
+      [
+        ['app_mobile', '1'],
+        ['id_utente', '101'],
+      ],
+      true,
+    );
+    expect(global.listaFeridas).toBe(groups);
+    expect(nav.forward).toHaveBeenCalledWith('/tabs/feridas-individual');
+  });
+
+  it.each([
+    ['an answer that is not a list', () => server.postForm.mockResolvedValue({ erro: 0 })],
+    ['a failure', () => server.postForm.mockRejectedValue(new Error('offline'))],
+  ])('" Feridas " after %s shows the connection message and stays', async (_case, answer) => {
+    global.dadosUtenteSelecionado = { id: 101 };
+    global.listaFeridas = [{ id: 5, feridas: [] }];
+    answer();
+    await open().feridas();
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(global.listaFeridas).toEqual([{ id: 5, feridas: [] }]);
     expect(nav.forward).not.toHaveBeenCalled();
   });
 });
