@@ -1,0 +1,220 @@
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { fakeDialog, fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
+import { Navigation } from '../../core/navigation.service';
+import { Camera } from '../../core/platform/camera';
+import { FakeCamera } from '../../core/platform/camera.fake';
+import { GlobalState } from '../../core/state/global-state';
+import { AddRegistosFotograficosPage } from './add-registos-fotograficos.page';
+
+const CREATE = 'api/feridas/create_registo_fotografico.php';
+const FOTO = 'api/feridas/create_foto_registo_fotografico.php';
+const LISTA = 'api/feridas/get_fotos_feridas.php';
+const JPEG = 'data:image/jpeg;base64,/9j/AA==';
+
+describe('AddRegistosFotograficosPage', () => {
+  let server: ReturnType<typeof fakeServer>;
+  let dialog: ReturnType<typeof fakeDialog>;
+  let nav: ReturnType<typeof fakeNavigation> & { cameBack: () => boolean };
+  let camera: FakeCamera;
+  let global: GlobalState;
+  /** What the fake server answers, by path; a function may fail. */
+  let answers: Record<string, (fields: [string, string][]) => unknown>;
+
+  function open(): AddRegistosFotograficosPage {
+    const page = TestBed.runInInjectionContext(() => new AddRegistosFotograficosPage());
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    return page;
+  }
+
+  const posted = (path: string) => server.postForm.mock.calls.filter(([called]) => called === path);
+  const messages = () => dialog.presentAlertDialog.mock.calls.map((call: unknown[]) => call[1]);
+
+  beforeEach(() => {
+    server = fakeServer();
+    dialog = fakeDialog();
+    nav = { ...fakeNavigation(), cameBack: () => false };
+    answers = {
+      [CREATE]: () => ({ erro: 0, id: 12 }),
+      [FOTO]: () => ({ erro: '0' }),
+      [LISTA]: () => [{ id: 12, data: 'x' }],
+    };
+    server.postForm.mockImplementation(async (...args: unknown[]) =>
+      answers[args[0] as string](args[1] as [string, string][]),
+    );
+    TestBed.configureTestingModule({
+      providers: [
+        provideFakes({
+          server,
+          loader: fakeLoader(),
+          dialog,
+          texts: { alerta: 'Alerta', guardado: 'Guardado' },
+        }),
+        { provide: Navigation, useValue: nav },
+        { provide: Camera, useClass: FakeCamera },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+    camera = TestBed.inject(Camera) as FakeCamera;
+    global.dadosUtenteSelecionado = { id: 101 };
+    global.dadosUser = { nome: 'Rita Figueiredo' };
+    global.feridaSelecionada = { id: 1, descricao: 'Sacro', cicatrizacao: 0 };
+  });
+
+  async function withPhotos(page: AddRegistosFotograficosPage, count: number): Promise<void> {
+    for (let i = 0; i < count; i++) {
+      camera.fotos.push(`${JPEG}${i}`);
+      await page.getImagem();
+    }
+  }
+
+  it('a capture that gives nothing adds nothing and says nothing', async () => {
+    const page = open();
+    camera.fotos.push(null);
+    await page.getImagem();
+    expect(page.imagens).toEqual([]);
+    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+  });
+
+  it('sends each photo for the new record, then "Guardado", the reload and back', async () => {
+    const page = open();
+    await withPhotos(page, 2);
+    await page.addNovoRegistoFotografico();
+    expect(posted(FOTO).map(([, fields]) => fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_ferida', '1'],
+        ['id_registo_fotografico', '12'],
+        ['foto', `${JPEG}0`],
+      ],
+      [
+        ['app_mobile', '1'],
+        ['id_ferida', '1'],
+        ['id_registo_fotografico', '12'],
+        ['foto', `${JPEG}1`],
+      ],
+    ]);
+    expect(messages()).toEqual(['Guardado']);
+    expect(global.registosFotograficos).toEqual([{ id: 12, data: 'x' }]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('with photos waiting and no id in the answer, sends no photo and shows the connection message', async () => {
+    answers[CREATE] = () => ({ erro: 0 });
+    const page = open();
+    await withPhotos(page, 1);
+    await page.addNovoRegistoFotografico();
+    expect(posted(FOTO)).toHaveLength(0);
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it.each([
+    ['erro 1', () => ({ erro: 1 })],
+    ['no erro', () => ({ id: 3 })],
+    ['an error status', () => Promise.reject(new HttpErrorResponse({ status: 500 }))],
+  ])('a create answered with %s is not stored: the page stays as it was', async (_case, answer) => {
+    answers[CREATE] = answer;
+    const page = open();
+    page.largura = '2';
+    await page.addNovoRegistoFotografico();
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(page.fixo).toBe(false);
+    expect(page.largura).toBe('2');
+    expect(posted(LISTA)).toHaveLength(0);
+  });
+
+  it('a photo refused midway keeps the accepted one and sends only the rest, with "Guardado" once', async () => {
+    let calls = 0;
+    answers[FOTO] = () => ({ erro: ++calls === 2 ? 1 : 0 });
+    answers[LISTA] = () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+    const page = open();
+    await withPhotos(page, 3);
+    await page.addNovoRegistoFotografico();
+    expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true, false, false]);
+    expect(messages()).toEqual([]);
+
+    await page.addNovoRegistoFotografico();
+    // All stored: "Guardado", then the reload fails.
+    expect(messages()).toEqual(['Guardado']);
+    answers[LISTA] = () => [];
+    await page.addNovoRegistoFotografico();
+
+    expect(posted(CREATE)).toHaveLength(1);
+    expect(posted(FOTO).map(([, fields]) => (fields as [string, string][])[3][1])).toEqual([
+      `${JPEG}0`,
+      `${JPEG}1`,
+      `${JPEG}1`,
+      `${JPEG}2`,
+    ]);
+    expect(messages()).toEqual(['Guardado']);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a create without an answer, the record found in the reload takes the photos', async () => {
+    answers[CREATE] = () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+    global.registosFotograficos = [
+      {
+        id: 4,
+        data: 'old',
+        largura: '2.5',
+        comprimento: '',
+        profundidade: '',
+        criado_por: 'Rita Figueiredo',
+      },
+    ];
+    const page = open();
+    page.largura = '2,50';
+    await withPhotos(page, 1);
+    await page.addNovoRegistoFotografico();
+    expect(page.fixo).toBe(true);
+    answers[LISTA] = () => [
+      {
+        id: 9,
+        data: 'new',
+        largura: '2.5',
+        comprimento: '',
+        profundidade: '',
+        criado_por: 'Rita Figueiredo',
+      },
+      ...global.registosFotograficos,
+    ];
+    await page.addNovoRegistoFotografico();
+    expect(posted(CREATE)).toHaveLength(1);
+    expect(posted(FOTO).map(([, fields]) => (fields as [string, string][])[2][1])).toEqual(['9']);
+  });
+
+  it('the reload writes the list only while the same wound is selected, and goes back only from this page', async () => {
+    let reload: (lista: unknown) => void = () => undefined;
+    answers[LISTA] = () => new Promise((resolve) => (reload = resolve));
+    const page = open();
+    const saved = page.addNovoRegistoFotografico();
+    await vi.waitFor(() => expect(posted(LISTA)).toHaveLength(1));
+    page.ionViewWillLeave();
+    global.feridaSelecionada = { id: 2 };
+    global.registosFotograficos = [{ id: 50, data: 'other wound' }];
+    reload([{ id: 12, data: 'x' }]);
+    await saved;
+    expect(global.registosFotograficos).toEqual([{ id: 50, data: 'other wound' }]);
+    expect(nav.back).not.toHaveBeenCalled();
+  });
+
+  it('with no selected wound, sends nothing and shows the connection message', async () => {
+    global.feridaSelecionada = {};
+    const page = open();
+    await page.addNovoRegistoFotografico();
+    expect(server.postForm).not.toHaveBeenCalled();
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo already kept cannot be removed; removing the second of three keeps the first and third', async () => {
+    const page = open();
+    await withPhotos(page, 3);
+    page.removeImagem(1);
+    expect(page.imagens.map((imagem) => imagem.imagem)).toEqual([`${JPEG}0`, `${JPEG}2`]);
+    page.imagens[0].enviada = true;
+    page.removeImagem(0);
+    expect(page.imagens).toHaveLength(2);
+  });
+});
