@@ -2,6 +2,8 @@ import { Provider } from '@angular/core';
 import { AppVersion } from '../app/core/platform/app-version';
 import { FakeAppVersion } from '../app/core/platform/app-version.fake';
 import { BackButton } from '../app/core/platform/back-button';
+import { Camera } from '../app/core/platform/camera';
+import { FakeCamera } from '../app/core/platform/camera.fake';
 import { FakeBackButton } from '../app/core/platform/back-button.fake';
 import { DateTimePicker } from '../app/core/platform/date-time-picker';
 import { FakeDateTimePicker } from '../app/core/platform/date-time-picker.fake';
@@ -19,6 +21,7 @@ import { FakeScreenSetup } from '../app/core/platform/screen-setup.fake';
 export {
   FakeAppVersion,
   FakeBackButton,
+  FakeCamera,
   FakeDateTimePicker,
   FakeDevicePlatform,
   FakeDeviceStore,
@@ -34,6 +37,8 @@ export function providePlatformFakes(): Provider[] {
     { provide: AppVersion, useExisting: FakeAppVersion },
     FakeBackButton,
     { provide: BackButton, useExisting: FakeBackButton },
+    FakeCamera,
+    { provide: Camera, useExisting: FakeCamera },
     FakeDateTimePicker,
     { provide: DateTimePicker, useExisting: FakeDateTimePicker },
     FakeDevicePlatform,

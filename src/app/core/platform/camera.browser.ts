@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Camera } from './camera';
 import { jpegEnviado } from './photo-jpeg';
+import { viewButton, viewElement } from './camera-view';
 
 /**
  * The browser's stand-in for the phone camera: the live rear camera with "Tirar fotografia", and
@@ -29,15 +30,15 @@ class CaptureView {
     private readonly document: Document,
     private readonly resolve: (photo: string | null) => void,
   ) {
-    this.root = this.element('div', 'qr-scanner-view');
+    this.root = viewElement(this.document, 'div', 'qr-scanner-view');
     this.root.setAttribute('role', 'dialog');
     this.root.setAttribute('aria-label', 'Fotografia');
-    this.video = this.element('video', 'qr-scanner-video');
+    this.video = viewElement(this.document, 'video', 'qr-scanner-video');
     this.video.muted = true;
     this.video.playsInline = true;
     this.video.hidden = true;
 
-    const picture = this.element('input');
+    const picture = viewElement(this.document, 'input');
     picture.type = 'file';
     picture.accept = 'image/*';
     picture.hidden = true;
@@ -46,11 +47,15 @@ class CaptureView {
       if (file) void this.finish(jpegEnviado(file));
     });
     // The frame is drawn at the tap, before the camera stops.
-    this.take = this.button('Tirar fotografia', () => void this.finish(jpegEnviado(this.video)));
+    this.take = viewButton(
+      this.document,
+      'Tirar fotografia',
+      () => void this.finish(jpegEnviado(this.video)),
+    );
     this.take.hidden = true;
-    const choose = this.button('Escolher imagem', () => picture.click());
-    const cancel = this.button('Cancelar', () => void this.finish(Promise.resolve(null)));
-    const actions = this.element('div', 'qr-scanner-actions');
+    const choose = viewButton(this.document, 'Escolher imagem', () => picture.click());
+    const cancel = viewButton(this.document, 'Cancelar', () => void this.finish(Promise.resolve(null)));
+    const actions = viewElement(this.document, 'div', 'qr-scanner-actions');
     actions.append(this.take, choose, cancel);
     this.root.append(this.video, actions, picture);
   }
@@ -78,19 +83,5 @@ class CaptureView {
     this.stream?.getTracks().forEach((track) => track.stop());
     this.root.remove();
     this.resolve(await photo.catch(() => null));
-  }
-
-  private element<K extends keyof HTMLElementTagNameMap>(tag: K, className = ''): HTMLElementTagNameMap[K] {
-    const element = this.document.createElement(tag);
-    if (className) element.className = className;
-    return element;
-  }
-
-  private button(text: string, action: () => void): HTMLButtonElement {
-    const button = this.element('button', 'qr-scanner-button');
-    button.type = 'button';
-    button.textContent = text;
-    button.addEventListener('click', action);
-    return button;
   }
 }

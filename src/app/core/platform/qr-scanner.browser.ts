@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { QrScanner } from './qr-scanner';
+import { viewButton, viewElement } from './camera-view';
 
 /**
  * The browser's stand-in for the phone scanner: the camera through getUserMedia, decoded frame by
@@ -36,16 +37,16 @@ class ScannerView {
     private readonly resolve: (text: string) => void,
     private readonly reject: (reason: Error) => void,
   ) {
-    this.root = this.element('div', 'qr-scanner-view');
+    this.root = viewElement(this.document, 'div', 'qr-scanner-view');
     this.root.setAttribute('role', 'dialog');
     this.root.setAttribute('aria-label', 'Leitor de QR Code');
-    this.video = this.element('video', 'qr-scanner-video');
+    this.video = viewElement(this.document, 'video', 'qr-scanner-video');
     this.video.muted = true;
     this.video.playsInline = true;
-    this.status = this.element('p', 'qr-scanner-status');
+    this.status = viewElement(this.document, 'p', 'qr-scanner-status');
     this.status.textContent = 'Aponte a câmara para o código';
 
-    const picture = this.element('input');
+    const picture = viewElement(this.document, 'input');
     picture.type = 'file';
     picture.accept = 'image/*';
     picture.hidden = true;
@@ -53,9 +54,9 @@ class ScannerView {
       const file = picture.files?.[0];
       if (file) void this.readPicture(file);
     });
-    const choose = this.button('Escolher imagem', () => picture.click());
-    const cancel = this.button('Cancelar', () => this.fail(new Error('Cancelled')));
-    const actions = this.element('div', 'qr-scanner-actions');
+    const choose = viewButton(this.document, 'Escolher imagem', () => picture.click());
+    const cancel = viewButton(this.document, 'Cancelar', () => this.fail(new Error('Cancelled')));
+    const actions = viewElement(this.document, 'div', 'qr-scanner-actions');
     actions.append(choose, cancel);
     this.root.append(this.video, this.status, actions, picture);
   }
@@ -129,19 +130,5 @@ class ScannerView {
     cancelAnimationFrame(this.frame);
     this.stream?.getTracks().forEach((track) => track.stop());
     this.root.remove();
-  }
-
-  private element<K extends keyof HTMLElementTagNameMap>(tag: K, className = ''): HTMLElementTagNameMap[K] {
-    const element = this.document.createElement(tag);
-    if (className) element.className = className;
-    return element;
-  }
-
-  private button(text: string, action: () => void): HTMLButtonElement {
-    const button = this.element('button', 'qr-scanner-button');
-    button.type = 'button';
-    button.textContent = text;
-    button.addEventListener('click', action);
-    return button;
   }
 }

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { fakeDialog, fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
-import { Navigation } from '../../core/navigation.service';
-import { Camera } from '../../core/platform/camera';
-import { FakeCamera } from '../../core/platform/camera.fake';
+import { FakeCamera, providePlatformFakes } from '../../../testing/platform';
 import { GlobalState } from '../../core/state/global-state';
 import { AddRegistosFotograficosPage } from './add-registos-fotograficos.page';
 
@@ -15,7 +13,7 @@ const JPEG = 'data:image/jpeg;base64,/9j/AA==';
 describe('AddRegistosFotograficosPage', () => {
   let server: ReturnType<typeof fakeServer>;
   let dialog: ReturnType<typeof fakeDialog>;
-  let nav: ReturnType<typeof fakeNavigation> & { cameBack: () => boolean };
+  let nav: ReturnType<typeof fakeNavigation>;
   let camera: FakeCamera;
   let global: GlobalState;
   /** What the fake server answers, by path; a function may fail. */
@@ -34,7 +32,7 @@ describe('AddRegistosFotograficosPage', () => {
   beforeEach(() => {
     server = fakeServer();
     dialog = fakeDialog();
-    nav = { ...fakeNavigation(), cameBack: () => false };
+    nav = fakeNavigation();
     answers = {
       [CREATE]: () => ({ erro: 0, id: 12 }),
       [FOTO]: () => ({ erro: '0' }),
@@ -49,14 +47,14 @@ describe('AddRegistosFotograficosPage', () => {
           server,
           loader: fakeLoader(),
           dialog,
+          nav,
           texts: { alerta: 'Alerta', guardado: 'Guardado' },
         }),
-        { provide: Navigation, useValue: nav },
-        { provide: Camera, useClass: FakeCamera },
+        providePlatformFakes(),
       ],
     });
     global = TestBed.inject(GlobalState);
-    camera = TestBed.inject(Camera) as FakeCamera;
+    camera = TestBed.inject(FakeCamera);
     global.dadosUtenteSelecionado = { id: 101 };
     global.dadosUser = { nome: 'Rita Figueiredo' };
     global.feridaSelecionada = { id: 1, descricao: 'Sacro', cicatrizacao: 0 };

@@ -21,7 +21,7 @@ type Escolha = 'cor' | 'quantidade' | 'cheiro' | 'dor' | 'area';
 @Component({
   selector: 'app-add-tratamentos',
   templateUrl: './add-tratamentos.page.html',
-  styleUrls: ['../treatment-form.scss', './add-tratamentos.page.scss'],
+  styleUrls: ['../wound-sections.scss', './add-tratamentos.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
 })
 export class AddTratamentosPage extends WoundAddPage {

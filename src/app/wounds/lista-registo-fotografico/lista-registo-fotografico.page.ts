@@ -5,8 +5,7 @@ import { RegistoFotografico } from '../../core/api/feridas';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { fotosMostradas } from '../photo-records';
 import { lidaPorLista } from '../read-once';
-import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
-import { WoundMenu } from '../wound-menu/wound-menu.component';
+import { WoundListHead } from '../wound-card/wound-list-head.component';
 import { WoundListPage } from '../wound-record-page';
 
 /** The selected wound's photo records: sizes and photos. */
@@ -14,7 +13,7 @@ import { WoundListPage } from '../wound-record-page';
   selector: 'app-lista-registo-fotografico',
   templateUrl: './lista-registo-fotografico.page.html',
   styleUrls: ['../record-list.scss', './lista-registo-fotografico.page.scss'],
-  imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundMenu],
+  imports: [IonContent, IonButton, TopBar, WoundListHead],
 })
 export class ListaRegistoFotograficoPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-registos-fotograficos';

@@ -14,16 +14,15 @@ import {
   tratamentoLido,
 } from '../treatment-options';
 import { lidaPorLista } from '../read-once';
-import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
-import { WoundMenu } from '../wound-menu/wound-menu.component';
+import { WoundListHead } from '../wound-card/wound-list-head.component';
 import { WoundListPage } from '../wound-record-page';
 
 /** The selected wound's treatments, each row read-only. */
 @Component({
   selector: 'app-lista-tratamentos',
   templateUrl: './lista-tratamentos.page.html',
-  styleUrls: ['../record-list.scss', '../treatment-form.scss'],
-  imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundMenu],
+  styleUrls: ['../record-list.scss', '../wound-sections.scss'],
+  imports: [IonContent, IonButton, TopBar, WoundListHead],
 })
 export class ListaTratamentosPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-tratamentos';
