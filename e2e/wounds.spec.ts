@@ -110,6 +110,20 @@ test.describe('wound sheet', () => {
   });
 });
 
+test('back from a wound list, the sheet shows as it was left', async ({ page }) => {
+  await openWounds(page);
+  const sheet = await openSheet(page, 'Úlcera sagrada');
+  await sheet.getByRole('heading', { name: 'Tipo de ferida' }).click();
+  await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
+  await sheet.getByRole('menuitem', { name: 'Notas relevantes' }).click();
+  await expect(
+    page.locator('app-lista-notas-relevantes').getByRole('button', { name: 'Novo registo' }),
+  ).toBeVisible();
+  await page.locator('app-lista-notas-relevantes').getByRole('button', { name: 'Voltar' }).click();
+  await expect(sheet.getByRole('radio', { name: 'Categoria II', exact: true })).toBeChecked();
+  await expect(sheet.getByText('Aparecimento da ferida')).toHaveCount(0);
+});
+
 test.describe('new wound', () => {
   async function tapDiagram(form: Locator, x: number, y: number): Promise<void> {
     await form.getByRole('heading', { name: 'Local' }).click();

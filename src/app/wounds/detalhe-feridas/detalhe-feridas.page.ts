@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Ferida } from '../../core/api/feridas';
+import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
@@ -22,6 +23,7 @@ import { FolhaFerida, folhaDaFerida } from './wound-sheet';
 export class DetalheFeridasPage {
   private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
+  private readonly nav = inject(Navigation);
 
   protected readonly aparecimentoOpcoes = APARECIMENTO;
 
@@ -35,8 +37,9 @@ export class DetalheFeridasPage {
   /** The pin's point, given to the diagram only while "Local " is open. */
   ponto: Ponto | null = null;
 
-  /** Every arrival starts on " Aparecimento " with the menu closed, whichever way it came. */
+  /** A forward arrival starts on " Aparecimento " with the menu closed; back, it shows as it was. */
   ionViewWillEnter(): void {
+    if (this.nav.cameBack()) return;
     this.ferida = this.global.feridaSelecionada;
     this.folha = folhaDaFerida(this.ferida);
     this.resumo = this.summaries.curtoDoSelecionado();
