@@ -6,11 +6,11 @@ import { ServerClient } from '../core/api/server-client';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id } from '../core/ids';
 import { Navigation } from '../core/navigation.service';
+import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
 import { ResidentSummaries } from '../residents/resident-summaries.service';
 import { ResumoUtente } from '../residents/resumo-utente';
-import { CreateOnce } from './create-once';
 import { SelecaoFerida, selecaoFerida } from './wound-lists.service';
 import { feridaAberta } from './wound-options';
 
@@ -88,20 +88,32 @@ export abstract class WoundAddPage extends WoundRecordPage {
 
   /** The wound and resident this page was opened for; the save acts on them only. */
   protected selecao: SelecaoFerida | null = null;
-  protected save = new CreateOnce();
-  /** How many records like this one the list held before the first post. */
-  private iguaisAntes: number | null = null;
+  protected save = new SaveOnce();
+  private busy = false;
+  /** The wound's list as it stood before the first post, to tell the new record from older ones. */
+  private antes: readonly unknown[] | null = null;
 
-  /** The entries are as sent: stored, or perhaps stored. */
+  /** The record is stored: its entries no longer change what is saved. */
   get fixo(): boolean {
-    return this.save.fixo;
+    return this.save.created;
   }
 
   protected iniciar(): void {
     this.selecao = selecaoFerida(this.global);
-    this.save = new CreateOnce();
-    this.iguaisAntes = null;
+    this.save = new SaveOnce();
+    this.antes = null;
     this.limpar();
+  }
+
+  /** One save at a time, from the tap on: a tap while one is under way does nothing. */
+  protected async umaVez(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+    }
   }
 
   /** The page's entries back to their start values. */
@@ -110,27 +122,29 @@ export abstract class WoundAddPage extends WoundRecordPage {
   protected guardarNaLista<K extends 'notasRelevantes' | 'tratamentos'>(
     registo: ListaGuardada<K>,
   ): Promise<void> {
-    return this.save.run(async () => {
+    return this.umaVez(async () => {
       const selecao = this.selecao;
       if (!selecao) {
         this.server.reportConnectionFailure();
         return;
       }
-      const iguais = (lista: readonly ListasFerida[K][number][]): number =>
-        lista.filter((r) => registo.igual(r)).length;
+      type Registo = ListasFerida[K][number];
+      const iguais = (lista: readonly Registo[]): number => lista.filter((r) => registo.igual(r)).length;
+      const listas: ListasFerida = this.global;
       const saved = await this.overlay.run(async () => {
-        await this.save.create(
-          () => {
-            this.iguaisAntes ??= iguais(this.global[registo.kind]);
+        await this.save.run({
+          create: () => {
+            this.antes ??= [...listas[registo.kind]];
             return registo.post(selecao.idFerida);
           },
-          async () => {
+          reload: async () => {
             const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
-            return iguais(lista) > (this.iguaisAntes ?? 0) ? { value: undefined } : null;
+            listas[registo.kind] = lista;
+            return lista;
           },
-        );
-        const listas: ListasFerida = this.global;
-        listas[registo.kind] = await getListaFerida(this.server, registo.kind, selecao.idFerida);
+          // The list may hold the same record already, from before: only one more counts.
+          isStored: (lista) => iguais(lista) > iguais((this.antes ?? []) as Registo[]),
+        });
       });
       if (!saved) return;
       if (registo.mensagem) await this.mostrar(registo.mensagem);

@@ -4,13 +4,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
 import { firstValueFrom } from 'rxjs';
-import { createFerida, getFeridas } from '../../core/api/feridas';
+import { GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
 import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
+import { SaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
@@ -18,7 +19,6 @@ import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../residents/resumo-utente';
 import { BodyDiagram } from '../body-diagram/body-diagram.component';
 import { Ponto } from '../body-diagram/body-geometry';
-import { CreateOnce } from '../create-once';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
 import {
   APARECIMENTO,
@@ -70,7 +70,8 @@ export class AddDetalheFeridaPage {
   nomeFerida = '';
   showPopUp = false;
 
-  private save = new CreateOnce();
+  private save = new SaveOnce();
+  private busy = false;
   /** The resident's wounds before the first post, to tell a stored wound from an older one. */
   private idsAntes: Id[] | null = null;
 
@@ -78,9 +79,9 @@ export class AddDetalheFeridaPage {
     return this.aparecimento === 1;
   }
 
-  /** Once the wound is stored, or perhaps stored, nothing of it can change. */
+  /** Once the wound is stored nothing of it can change: " Guardar " only reloads. */
   get fixo(): boolean {
-    return this.save.fixo;
+    return this.save.created;
   }
 
   ionViewWillEnter(): void {
@@ -98,7 +99,7 @@ export class AddDetalheFeridaPage {
     this.ponto = null;
     this.nomeFerida = '';
     this.showPopUp = false;
-    this.save = new CreateOnce();
+    this.save = new SaveOnce();
     this.idsAntes = null;
   }
 
@@ -145,28 +146,36 @@ export class AddDetalheFeridaPage {
     this.ponto = null;
   }
 
-  guardarFerida(): Promise<void> {
-    return this.save.run(async () => {
-      const ferida = this.novaFerida();
-      if (!ferida && !this.save.guardado) {
-        const texts = await firstValueFrom(this.translate.get(['alerta']));
-        this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
-        return;
-      }
-      const idUtente = this.idUtente;
-      if (idUtente === undefined || !hasId(idUtente)) {
-        this.server.reportConnectionFailure();
-        return;
-      }
-      const saved = await this.overlay.run(async () => {
-        await this.save.create(
-          () => this.criar(idUtente, ferida),
-          () => this.procurar(idUtente, ferida),
-        );
-        this.global.listaFeridas = await getFeridas(this.server, idUtente);
+  async guardarFerida(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.guardar();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async guardar(): Promise<void> {
+    const ferida = this.novaFerida();
+    if (!ferida && !this.save.created) {
+      const texts = await firstValueFrom(this.translate.get(['alerta']));
+      this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
+      return;
+    }
+    const idUtente = this.idUtente;
+    if (idUtente === undefined || !hasId(idUtente)) {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    const saved = await this.overlay.run(async () => {
+      await this.save.run({
+        create: () => this.criar(idUtente, ferida),
+        reload: async () => (this.global.listaFeridas = await getFeridas(this.server, idUtente)),
+        isStored: (grupos) => this.guardada(grupos, idUtente, ferida),
       });
-      if (saved) this.nav.back();
     });
+    if (saved) this.nav.back();
   }
 
   private criar(idUtente: Id, ferida: NovaFerida | null): Promise<void> {
@@ -176,11 +185,10 @@ export class AddDetalheFeridaPage {
   }
 
   /** After a create without an answer: the reload holds the wound when the server stored it. */
-  private async procurar(idUtente: Id, ferida: NovaFerida | null): Promise<{ value: void } | null> {
-    if (!ferida) return null;
-    const grupo = grupoDoUtente(await getFeridas(this.server, idUtente), idUtente);
-    const found = feridaGuardada(feridasDoGrupo(grupo), this.idsAntes ?? [], ferida.nome, ferida.ponto);
-    return found ? { value: undefined } : null;
+  private guardada(grupos: readonly GrupoFeridas[], idUtente: Id, ferida: NovaFerida | null): boolean {
+    if (!ferida) return false;
+    const feridas = feridasDoGrupo(grupoDoUtente(grupos, idUtente));
+    return feridaGuardada(feridas, this.idsAntes ?? [], ferida.nome, ferida.ponto) !== undefined;
   }
 
   /** The wound as it will be sent, or null while it has no name (blanks only) or no point. */
@@ -201,7 +209,7 @@ export class AddDetalheFeridaPage {
 
   /** A picked day as day/month/year without leading zeros, or null when cancelled. */
   private async pickDate(): Promise<string | null> {
-    if (this.save.fixo) return null;
+    if (this.save.created) return null;
     const picked = await this.picker.pickDate({ value: this.clock.now() });
     return picked ? format(picked, 'd/M/yyyy') : null;
   }

@@ -126,13 +126,13 @@ describe('AddRegistosFotograficosPage', () => {
   it('a photo refused midway keeps the accepted one and sends only the rest, with "Guardado" once', async () => {
     let calls = 0;
     answers[FOTO] = () => ({ erro: ++calls === 2 ? 1 : 0 });
-    answers[LISTA] = () => Promise.reject(new HttpErrorResponse({ status: 0 }));
     const page = open();
     await withPhotos(page, 3);
     await page.addNovoRegistoFotografico();
     expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true, false, false]);
     expect(messages()).toEqual([]);
 
+    answers[LISTA] = () => Promise.reject(new HttpErrorResponse({ status: 0 }));
     await page.addNovoRegistoFotografico();
     // All stored: "Guardado", then the reload fails.
     expect(messages()).toEqual(['Guardado']);
@@ -166,7 +166,7 @@ describe('AddRegistosFotograficosPage', () => {
     page.largura = '2,50';
     await withPhotos(page, 1);
     await page.addNovoRegistoFotografico();
-    expect(page.fixo).toBe(true);
+    expect(posted(FOTO)).toHaveLength(0);
     answers[LISTA] = () => [
       {
         id: 9,
@@ -185,10 +185,10 @@ describe('AddRegistosFotograficosPage', () => {
 
   it('the reload writes the list only while the same wound is selected, and goes back only from this page', async () => {
     let reload: (lista: unknown) => void = () => undefined;
-    answers[LISTA] = () => new Promise((resolve) => (reload = resolve));
+    answers[LISTA] = () => (posted(LISTA).length === 1 ? [] : new Promise((resolve) => (reload = resolve)));
     const page = open();
     const saved = page.addNovoRegistoFotografico();
-    await vi.waitFor(() => expect(posted(LISTA)).toHaveLength(1));
+    await vi.waitFor(() => expect(posted(LISTA)).toHaveLength(2));
     page.ionViewWillLeave();
     global.feridaSelecionada = { id: 2 };
     global.registosFotograficos = [{ id: 50, data: 'other wound' }];

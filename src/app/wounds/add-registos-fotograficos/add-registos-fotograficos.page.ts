@@ -91,7 +91,7 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
   }
 
   addNovoRegistoFotografico(): Promise<void> {
-    return this.save.run(async () => {
+    return this.umaVez(async () => {
       const selecao = this.selecao;
       if (!selecao) {
         this.server.reportConnectionFailure();
@@ -103,10 +103,13 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
         profundidade: medidaEnviada(this.profundidade),
       };
       const stored = await this.overlay.run(async () => {
-        await this.save.create(
-          () => this.criar(selecao, medidas),
-          () => this.procurar(selecao, medidas),
-        );
+        if (!this.save.created) {
+          await this.save.run({
+            create: () => this.criar(selecao, medidas),
+            reload: () => getListaFerida(this.server, 'registosFotograficos', selecao.idFerida),
+            isStored: (lista) => this.procurar(lista, medidas),
+          });
+        }
         await this.enviarFotos(selecao, this.idRegisto);
       });
       if (!stored) return;
@@ -135,13 +138,12 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     this.idRegisto = answer.id;
   }
 
-  /** After a create without an answer: a new record of this user with the same sizes. */
-  private async procurar(selecao: SelecaoFerida, medidas: Medidas): Promise<{ value: void } | null> {
-    const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
+  /** After a create without an answer: a new record of this user with the same sizes takes the photos. */
+  private procurar(lista: readonly RegistoFotografico[], medidas: Medidas): boolean {
     const autor = this.autor();
     const antes = this.idsAntes ?? [];
     const found = lista.find(
-      (registo: RegistoFotografico) =>
+      (registo) =>
         registo.id !== undefined &&
         !antes.some((id) => sameId(id, registo.id)) &&
         registo.criado_por === autor &&
@@ -149,9 +151,8 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
         medidaEnviada(String(registo.largura ?? '')) === medidas.largura &&
         medidaEnviada(String(registo.profundidade ?? '')) === medidas.profundidade,
     );
-    if (!found) return null;
-    this.idRegisto = found.id;
-    return { value: undefined };
+    if (found) this.idRegisto = found.id;
+    return found !== undefined;
   }
 
   /** The photos not yet kept, one after the other; each counts only when answered as kept. */
