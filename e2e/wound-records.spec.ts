@@ -145,6 +145,36 @@ test.describe('relevant notes', () => {
   });
 });
 
+test('a note whose answer never came is looked for before it is posted again', async ({ page, sim }) => {
+  await page.clock.install();
+  const list = await openWoundList(page, 'Notas relevantes', 'app-lista-notas-relevantes');
+  await list.getByRole('button', { name: 'Novo registo' }).click();
+  await page.getByRole('textbox', { name: 'Nova nota' }).fill('Resposta perdida');
+  // Stored by the server only after the app has given up waiting.
+  await sim.fault({ path: 'api/feridas/create_nota_relevante.php', delayMs: 1500, times: 1 });
+  const save = page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
+  await save.click();
+  await expect.poll(async () => (await sim.requests('api/feridas/create_nota_relevante.php')).length).toBe(1);
+  const [posted] = await sim.requests('api/feridas/create_nota_relevante.php');
+  await page.clock.fastForward(31000);
+  await acknowledge(page, 'Verifique a ligação à Internet!');
+  // The server's late store, seen as the app would see it.
+  await expect
+    .poll(async () => {
+      const answer = await fetch(`${SIM_URL}/${NOTAS}`, {
+        method: 'POST',
+        headers: { authorization: posted.headers.authorization ?? '' },
+        body: 'app_mobile=1&id_ferida=1',
+      });
+      return JSON.stringify(await answer.json());
+    })
+    .toContain('Resposta perdida');
+  await save.click();
+  await acknowledge(page, 'Guardado');
+  await expect(rows(list).filter({ hasText: 'Resposta perdida' })).toHaveCount(1);
+  expect(await sim.requests('api/feridas/create_nota_relevante.php')).toHaveLength(1);
+});
+
 test.describe('photo records', () => {
   test('lists the sizes and photos; a refused address shows no tile', async ({ page }) => {
     const list = await openWoundList(page, 'Registo fotográfico', 'app-lista-registo-fotografico');
