@@ -1,19 +1,19 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RegistoFotografico } from '../../core/api/feridas';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { fotosMostradas } from '../photo-records';
 import { lidaPorLista } from '../read-once';
 import { WoundListHead } from '../wound-card/wound-list-head.component';
+import { WoundRecords } from '../wound-card/wound-records.component';
 import { WoundListPage } from '../wound-record-page';
 
 /** The selected wound's photo records: sizes and photos. */
 @Component({
   selector: 'app-lista-registo-fotografico',
   templateUrl: './lista-registo-fotografico.page.html',
-  styleUrls: ['../record-list.scss', './lista-registo-fotografico.page.scss'],
-  imports: [IonContent, IonButton, TopBar, WoundListHead],
+  styleUrls: ['./lista-registo-fotografico.page.scss'],
+  imports: [IonContent, TopBar, WoundListHead, WoundRecords],
 })
 export class ListaRegistoFotograficoPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-registos-fotograficos';

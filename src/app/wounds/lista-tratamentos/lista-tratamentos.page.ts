@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Tratamento } from '../../core/api/feridas';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -15,14 +14,15 @@ import {
 } from '../treatment-options';
 import { lidaPorLista } from '../read-once';
 import { WoundListHead } from '../wound-card/wound-list-head.component';
+import { WoundRecords } from '../wound-card/wound-records.component';
 import { WoundListPage } from '../wound-record-page';
 
 /** The selected wound's treatments, each row read-only. */
 @Component({
   selector: 'app-lista-tratamentos',
   templateUrl: './lista-tratamentos.page.html',
-  styleUrls: ['../record-list.scss', '../wound-sections.scss'],
-  imports: [IonContent, IonButton, TopBar, WoundListHead],
+  styleUrls: ['../wound-sections.scss'],
+  imports: [IonContent, TopBar, WoundListHead, WoundRecords],
 })
 export class ListaTratamentosPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-tratamentos';

@@ -1,0 +1,30 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, TemplateRef, contentChild, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+
+/** What every record of a wound shows on its row, open or closed. */
+export interface RegistoDaFerida {
+  data: string;
+  cargo?: string;
+  criado_por?: string;
+}
+
+/**
+ * A wound's records as an accordion: each row its date, its body while open (the page's template,
+ * given the row's position) and its author; then " Novo registo".
+ */
+@Component({
+  selector: 'app-wound-records',
+  imports: [NgTemplateOutlet, IonButton],
+  templateUrl: './wound-records.component.html',
+  styleUrls: ['./wound-records.component.scss'],
+})
+export class WoundRecords {
+  readonly registos = input.required<readonly RegistoDaFerida[]>();
+  /** The open row's position, -1 for none. */
+  readonly aberta = input(-1);
+  readonly tocada = output<number>();
+  readonly novo = output<void>();
+
+  protected readonly corpo = contentChild.required(TemplateRef<{ $implicit: number }>);
+}
