@@ -18,12 +18,10 @@ import { WoundListPage } from '../wound-record-page';
 export class ListaRegistoFotograficoPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-registos-fotograficos';
 
-  private readonly ler = lidaPorLista((registo: RegistoFotografico) => ({
-    registo,
-    fotos: fotosMostradas(registo),
-  }));
+  private readonly ler = lidaPorLista((registo: RegistoFotografico) => fotosMostradas(registo));
 
-  get linhas(): { registo: RegistoFotografico; fotos: string[] }[] {
+  /** Each record's photos that may be shown, read once per list. */
+  get fotos(): string[][] {
     return this.ler(this.global.registosFotograficos);
   }
 }

@@ -30,13 +30,10 @@ export class ListaTratamentosPage extends WoundListPage {
   protected readonly tecidos = TECIDOS;
   protected readonly dores = DORES;
 
-  private readonly ler = lidaPorLista((tratamento: Tratamento) => ({
-    tratamento,
-    lido: tratamentoLido(tratamento),
-  }));
+  private readonly ler = lidaPorLista((tratamento: Tratamento) => tratamentoLido(tratamento));
 
   /** The rows follow `tratamentos`, read once per list. */
-  get linhas(): { tratamento: Tratamento; lido: TratamentoLido }[] {
+  get lidos(): TratamentoLido[] {
     return this.ler(this.global.tratamentos);
   }
 }
