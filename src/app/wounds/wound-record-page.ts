@@ -5,6 +5,7 @@ import { Ferida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id } from '../core/ids';
+import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
@@ -83,13 +84,13 @@ export interface ListaGuardada<K extends 'notasRelevantes' | 'tratamentos'> {
 export abstract class WoundAddPage extends WoundRecordPage {
   protected readonly server = inject(ServerClient);
   protected readonly overlay = inject(UnderOverlay);
+  protected readonly loader = inject(LoaderService);
   protected readonly translate = inject(TranslateService);
   protected readonly dialog = inject(AlertDialogService);
 
   /** The wound and resident this page was opened for; the save acts on them only. */
   protected selecao: SelecaoFerida | null = null;
   protected save = new SaveOnce();
-  private busy = false;
   /** The wound's list as it stood before the first post, to tell the new record from older ones. */
   private antes: readonly unknown[] | null = null;
 
@@ -105,51 +106,44 @@ export abstract class WoundAddPage extends WoundRecordPage {
     this.limpar();
   }
 
-  /** One save at a time, from the tap on: a tap while one is under way does nothing. */
-  protected async umaVez(work: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await work();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   /** The page's entries back to their start values. */
   protected abstract limpar(): void;
 
-  protected guardarNaLista<K extends 'notasRelevantes' | 'tratamentos'>(
+  /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
+  protected async guardarNaLista<K extends 'notasRelevantes' | 'tratamentos'>(
     registo: ListaGuardada<K>,
   ): Promise<void> {
-    return this.umaVez(async () => {
-      const selecao = this.selecao;
-      if (!selecao) {
-        this.server.reportConnectionFailure();
-        return;
-      }
-      type Registo = ListasFerida[K][number];
-      const iguais = (lista: readonly Registo[]): number => lista.filter((r) => registo.igual(r)).length;
-      const listas: ListasFerida = this.global;
-      const saved = await this.overlay.run(async () => {
-        await this.save.run({
-          create: () => {
-            this.antes ??= [...listas[registo.kind]];
-            return registo.post(selecao.idFerida);
-          },
-          reload: async () => {
-            const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
-            listas[registo.kind] = lista;
-            return lista;
-          },
-          // The list may hold the same record already, from before: only one more counts.
-          isStored: (lista) => iguais(lista) > iguais((this.antes ?? []) as Registo[]),
-        });
+    const selecao = this.selecao;
+    if (!selecao) {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    type Registo = ListasFerida[K][number];
+    const iguais = (lista: readonly Registo[]): number => lista.filter((r) => registo.igual(r)).length;
+    const listas: ListasFerida = this.global;
+    try {
+      await this.save.run({
+        begin: () => this.overlay.show(),
+        create: () => {
+          this.antes ??= [...listas[registo.kind]];
+          return registo.post(selecao.idFerida);
+        },
+        reload: async () => {
+          const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
+          listas[registo.kind] = lista;
+          return lista;
+        },
+        // The list may hold the same record already, from before: only one more counts.
+        isStored: (lista) => iguais(lista) > iguais((this.antes ?? []) as Registo[]),
+        end: async () => {
+          this.loader.removeLoader();
+          if (registo.mensagem) await this.mostrar(registo.mensagem);
+          this.nav.back();
+        },
       });
-      if (!saved) return;
-      if (registo.mensagem) await this.mostrar(registo.mensagem);
-      this.nav.back();
-    });
+    } catch {
+      this.server.reportConnectionFailure();
+    }
   }
 
   /** "Alerta" over the translated message, with "Ok". */

@@ -9,6 +9,7 @@ import { ServerClient } from '../../core/api/server-client';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
+import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
@@ -44,6 +45,7 @@ export class AddDetalheFeridaPage {
   private readonly summaries = inject(ResidentSummaries);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
+  private readonly loader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(Navigation);
@@ -71,7 +73,6 @@ export class AddDetalheFeridaPage {
   showPopUp = false;
 
   private save = new SaveOnce();
-  private busy = false;
   /** The resident's wounds before the first post, to tell a stored wound from an older one. */
   private idsAntes: Id[] | null = null;
 
@@ -146,17 +147,8 @@ export class AddDetalheFeridaPage {
     this.ponto = null;
   }
 
+  /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
   async guardarFerida(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await this.guardar();
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  private async guardar(): Promise<void> {
     const ferida = this.novaFerida();
     if (!ferida && !this.save.created) {
       const texts = await firstValueFrom(this.translate.get(['alerta']));
@@ -168,14 +160,20 @@ export class AddDetalheFeridaPage {
       this.server.reportConnectionFailure();
       return;
     }
-    const saved = await this.overlay.run(async () => {
+    try {
       await this.save.run({
+        begin: () => this.overlay.show(),
         create: () => this.criar(idUtente, ferida),
         reload: async () => (this.global.listaFeridas = await getFeridas(this.server, idUtente)),
         isStored: (grupos) => this.guardada(grupos, idUtente, ferida),
+        end: async () => {
+          this.nav.back();
+          this.loader.removeLoader();
+        },
       });
-    });
-    if (saved) this.nav.back();
+    } catch {
+      this.server.reportConnectionFailure();
+    }
   }
 
   private criar(idUtente: Id, ferida: NovaFerida | null): Promise<void> {

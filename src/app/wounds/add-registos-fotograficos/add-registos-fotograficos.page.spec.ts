@@ -132,8 +132,12 @@ describe('AddRegistosFotograficosPage', () => {
     expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true, false, false]);
     expect(messages()).toEqual([]);
 
-    answers[LISTA] = () => Promise.reject(new HttpErrorResponse({ status: 0 }));
+    // The list after "Guardado" fails once.
+    const listed = posted(LISTA).length;
+    answers[LISTA] = () =>
+      posted(LISTA).length === listed + 2 ? Promise.reject(new HttpErrorResponse({ status: 0 })) : [];
     await page.addNovoRegistoFotografico();
+    expect(nav.back).not.toHaveBeenCalled();
     // All stored: "Guardado", then the reload fails.
     expect(messages()).toEqual(['Guardado']);
     answers[LISTA] = () => [];

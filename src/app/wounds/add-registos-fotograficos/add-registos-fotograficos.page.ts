@@ -90,43 +90,42 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     this.imagens = this.imagens.filter((_, i) => i !== position);
   }
 
-  addNovoRegistoFotografico(): Promise<void> {
-    return this.umaVez(async () => {
-      const selecao = this.selecao;
-      if (!selecao) {
-        this.server.reportConnectionFailure();
-        return;
-      }
-      const medidas: Medidas = {
-        comprimento: medidaEnviada(this.comprimento),
-        largura: medidaEnviada(this.largura),
-        profundidade: medidaEnviada(this.profundidade),
-      };
-      const stored = await this.overlay.run(async () => {
-        if (!this.save.created) {
-          await this.save.run({
-            create: () => this.criar(selecao, medidas),
-            reload: () => getListaFerida(this.server, 'registosFotograficos', selecao.idFerida),
-            isStored: (lista) => this.procurar(lista, medidas),
-          });
-        }
-        await this.enviarFotos(selecao, this.idRegisto);
+  /** One save at a time, from the tap until the reload after "Guardado" has answered. */
+  async addNovoRegistoFotografico(): Promise<void> {
+    const selecao = this.selecao;
+    if (!selecao) {
+      this.server.reportConnectionFailure();
+      return;
+    }
+    const medidas: Medidas = {
+      comprimento: medidaEnviada(this.comprimento),
+      largura: medidaEnviada(this.largura),
+      profundidade: medidaEnviada(this.profundidade),
+    };
+    try {
+      await this.save.run({
+        begin: () => this.overlay.show(),
+        create: () => this.criar(selecao, medidas),
+        reload: () => getListaFerida(this.server, 'registosFotograficos', selecao.idFerida),
+        isStored: (lista) => this.procurar(lista, medidas),
+        end: () => this.terminar(selecao),
       });
-      if (!stored) return;
-      if (!this.guardadoMostrado) {
-        this.guardadoMostrado = true;
-        await this.mostrar('guardado');
-      }
-      // Under "Guardado", without the overlay; the save lasts until this answer.
-      try {
-        const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
-        if (sameId(this.global.feridaSelecionada.id, selecao.idFerida))
-          this.global.registosFotograficos = lista;
-        if (this.mostrada) this.nav.back();
-      } catch {
-        this.server.reportConnectionFailure();
-      }
-    });
+    } catch {
+      this.server.reportConnectionFailure();
+    }
+  }
+
+  /** The photos, then "Guardado" (once) and, under it without the overlay, the list again and back. */
+  private async terminar(selecao: SelecaoFerida): Promise<void> {
+    await this.enviarFotos(selecao, this.idRegisto);
+    this.loader.removeLoader();
+    if (!this.guardadoMostrado) {
+      this.guardadoMostrado = true;
+      await this.mostrar('guardado');
+    }
+    const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
+    if (sameId(this.global.feridaSelecionada.id, selecao.idFerida)) this.global.registosFotograficos = lista;
+    if (this.mostrada) this.nav.back();
   }
 
   private async criar(selecao: SelecaoFerida, medidas: Medidas): Promise<void> {
