@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions } from './e2e/helpers/chromium';
-import { APP_PORT, APP_URL, SIM_PORT, SIM_URL } from './e2e/helpers/simulator';
+import { APP_PORT, APP_URL, PORT_BAND } from './e2e/helpers/simulator';
 
 const APP_BUILD = 'dist/app/browser';
 
@@ -9,11 +10,15 @@ if (!existsSync(`${APP_BUILD}/index.html`)) {
   throw new Error(`No production build in ${APP_BUILD}: run "npm run build" before the end-to-end tests.`);
 }
 
+// Worker N runs its simulator on E2E_SIM_PORT + N, inside a band of ten ports; on a shared
+// machine at most eight, so that the other checkouts' runs keep some cores.
+const HALF_THE_CORES = Math.max(1, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   testDir: 'e2e',
-  // One simulator holds the state of all tests, reset before each one, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has its own simulator, reset before each test, so any test can run beside any other.
+  workers: Math.min(HALF_THE_CORES, process.env['CI'] ? PORT_BAND : 8),
+  fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
@@ -28,15 +33,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // The simulators are the workers' own (e2e/helpers/fixtures.ts); the static build is shared.
   webServer: [
-    {
-      name: 'simulator',
-      command: 'npx tsx demo-server/main.ts --test',
-      url: `${SIM_URL}/app-mobile`,
-      env: { SIM_PORT: String(SIM_PORT), SIM_HOST: '127.0.0.1', SIM_PUBLIC_URL: SIM_URL },
-      reuseExistingServer: !process.env['CI'],
-      stdout: 'ignore',
-    },
     {
       name: 'app',
       command: `npx sirv ${APP_BUILD} --single --quiet --port ${APP_PORT} --host 127.0.0.1`,

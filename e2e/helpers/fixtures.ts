@@ -1,7 +1,14 @@
 import { test as base, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
 import { fakeCameraFile, withFakeCamera } from './fake-camera';
-import { APP_URL, SimulatorClient, simulatorPairingCode } from './simulator';
+import {
+  APP_URL,
+  SIM_URL,
+  SimulatorClient,
+  simulatorPairingCode,
+  startSimulator,
+  stopSimulator,
+} from './simulator';
 
 export { expect } from '@playwright/test';
 
@@ -13,6 +20,8 @@ interface HarnessWorkerFixtures {
   cameraText: string;
   /** Browsers whose camera shows a given text, launched once per text and worker. */
   cameraBrowser: (text: string) => Promise<Browser>;
+  /** This worker's own simulator (on E2E_SIM_PORT + the worker's number): its address. */
+  simulatorUrl: string;
 }
 
 interface HarnessTestFixtures {
@@ -58,10 +67,19 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
     await use(context);
   },
 
-  sim: [
+  simulatorUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright needs the pattern even with no dependencies
     async ({}, use) => {
-      const sim = new SimulatorClient();
+      const server = await startSimulator();
+      await use(SIM_URL);
+      await stopSimulator(server);
+    },
+    { scope: 'worker' },
+  ],
+
+  sim: [
+    async ({ simulatorUrl }, use) => {
+      const sim = new SimulatorClient(simulatorUrl);
       await sim.reset();
       await use(sim);
     },

@@ -1,4 +1,6 @@
+import type { Server } from 'node:http';
 import { DEFAULT_CHECK_PART, pairingCodeText } from '../../demo-server/pairing';
+import { createSimulator } from '../../demo-server/server';
 import { loadSettings } from '../../demo-server/settings';
 import type { FaultSpec, LoggedRequest } from '../../demo-server/test-controls';
 
@@ -6,9 +8,15 @@ export type { FaultSpec, LoggedRequest };
 export { DEMO_PIN } from '../../demo-server/seed/utilizadores';
 
 // Ports can be moved, so that several checkouts run their browser tests on one machine at once.
-export const SIM_PORT = Number(process.env['E2E_SIM_PORT'] ?? 3310);
+// One checkout's simulators use the band of ten ports from E2E_SIM_PORT up, one per worker.
+export const PORT_BAND = 10;
+const SIM_BASE_PORT = Number(process.env['E2E_SIM_PORT'] ?? 3310);
+/** Playwright numbers its running workers from 0 (a restarted worker takes the free number); 0 outside a worker. */
+export const WORKER_SLOT = Number(process.env['TEST_PARALLEL_INDEX'] ?? 0);
+/** Each worker has a simulator of its own, so that tests in parallel never share the unit's state. */
+export const SIM_PORT = SIM_BASE_PORT + WORKER_SLOT;
 export const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4310);
-/** The simulator as the app reaches it; also the address inside the default pairing code. */
+/** This worker's simulator as the app reaches it; also the address inside the default pairing code. */
 export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
 /** The production build of the app, served statically. */
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
@@ -16,6 +24,36 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 /** The text of the simulator's own pairing code (what its pairing page shows), for the fake camera. */
 export function simulatorPairingCode(checkPart: string = DEFAULT_CHECK_PART, url: string = SIM_URL): string {
   return pairingCodeText(url, loadSettings().pairingText, checkPart);
+}
+
+/** Starts a simulator in test mode on SIM_PORT, in this process; resolves once it listens. */
+export async function startSimulator(): Promise<Server> {
+  if (WORKER_SLOT >= PORT_BAND)
+    throw new Error(`Worker ${WORKER_SLOT} has no port: at most ${PORT_BAND} workers`);
+  const server = createSimulator({
+    publicUrl: SIM_URL,
+    pairingText: loadSettings().pairingText,
+    testMode: true,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(`Port ${SIM_PORT} is taken; set E2E_SIM_PORT to a free band of ten ports`, {
+              cause: error,
+            })
+          : error,
+      ),
+    );
+    server.listen(SIM_PORT, '127.0.0.1', resolve);
+  });
+  return server;
+}
+
+export async function stopSimulator(server: Server): Promise<void> {
+  const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+  server.closeAllConnections();
+  await closed;
 }
 
 /** The simulator's test controls: the request log, the reset and the fault table. */
