@@ -4,8 +4,8 @@ import { readBody, send, sendJson, type ApiRequest } from './http';
 import { pairingPage } from './pairing-page';
 import { PICTURES_PREFIX, pictureSvg } from './pictures';
 import { apiRoutes } from './routes';
-import { createState } from './state';
-import { apiPath, TEST_PREFIX, TestControls, type FaultSpec } from './test-controls';
+import { createState, growUtentes } from './state';
+import { apiPath, TEST_PREFIX, TestControls, type FaultSpec, type UnitControls } from './test-controls';
 
 export interface SimulatorOptions {
   /** The address the app reaches the simulator at, without a trailing "/". */
@@ -21,6 +21,12 @@ export function createSimulator(options: SimulatorOptions): Server {
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
   let state = createState(publicUrl);
   const controls = options.testMode ? new TestControls() : undefined;
+  const unit: UnitControls = {
+    reset: () => {
+      state = createState(publicUrl);
+    },
+    growResidents: (total) => growUtentes(state, publicUrl, total),
+  };
 
   async function handleApi(
     request: IncomingMessage,
@@ -43,6 +49,7 @@ export function createSimulator(options: SimulatorOptions): Server {
       body,
     });
 
+    if (controls?.latencyMs) await sleep(controls.latencyMs);
     const fault = controls?.takeFault(path);
     if (fault && (await answerFault(fault, response))) return;
 
@@ -91,9 +98,7 @@ export function createSimulator(options: SimulatorOptions): Server {
     if (pathname.startsWith(API_PREFIX)) return handleApi(request, response, pathname);
     if (controls && pathname.startsWith(TEST_PREFIX)) {
       const body = await readBody(request);
-      controls.handle(request.method ?? '', pathname, body, response, () => {
-        state = createState(publicUrl);
-      });
+      controls.handle(request.method ?? '', pathname, body, response, unit);
       return;
     }
     if (request.method === 'GET' && (pathname === '/' || pathname === '/app-mobile')) {

@@ -27,6 +27,14 @@ export interface FaultSpec {
   times?: number;
 }
 
+/** What the test controls may do to the simulated unit. */
+export interface UnitControls {
+  /** Restores the seed and drops the sessions. */
+  reset(): void;
+  /** Adds made-up residents until the unit has `total`. */
+  growResidents(total: number): void;
+}
+
 interface ActiveFault {
   spec: FaultSpec;
   remaining: number;
@@ -51,11 +59,26 @@ function parseFault(json: unknown): FaultSpec {
   return { path: apiPath(path), status, body, delayMs, hang, times };
 }
 
+/** A whole number from 0 to `max` under `key` of a JSON object. */
+function parseWhole(json: unknown, key: string, max: number): number {
+  const value =
+    typeof json === 'object' && json !== null ? (json as Record<string, unknown>)[key] : undefined;
+  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > max) {
+    throw new Error(`${key} must be a whole number from 0 to ${max}`);
+  }
+  return value as number;
+}
+
+const MAX_LATENCY_MS = 60_000;
+const MAX_RESIDENTS = 20_000;
+
 /** The request log and the fault table; they exist only in test mode. */
 export class TestControls {
   private log: LoggedRequest[] = [];
   private faults: ActiveFault[] = [];
   private readonly hanging = new Set<ServerResponse>();
+  /** Added before every API answer, as a slow network would. */
+  latencyMs = 0;
 
   record(entry: LoggedRequest): void {
     this.log.push(entry);
@@ -85,17 +108,27 @@ export class TestControls {
   reset(): void {
     this.clearFaults();
     this.log = [];
+    this.latencyMs = 0;
   }
 
-  /** Serves `/__test/...`; `resetState` restores the seed and drops the sessions. */
-  handle(method: string, path: string, body: string, response: ServerResponse, resetState: () => void): void {
+  /** Serves `/__test/...`. */
+  handle(method: string, path: string, body: string, response: ServerResponse, unit: UnitControls): void {
     const route = `${method} ${path}`;
     if (route === `GET ${TEST_PREFIX}requests`) {
       sendJson(response, 200, this.log);
     } else if (route === `POST ${TEST_PREFIX}reset`) {
       this.reset();
-      resetState();
+      unit.reset();
       send(response, 204, 'text/plain', '');
+    } else if (route === `POST ${TEST_PREFIX}latency` || route === `POST ${TEST_PREFIX}residents`) {
+      try {
+        const json: unknown = JSON.parse(body);
+        if (route.endsWith('latency')) this.latencyMs = parseWhole(json, 'delayMs', MAX_LATENCY_MS);
+        else unit.growResidents(parseWhole(json, 'total', MAX_RESIDENTS));
+        send(response, 204, 'text/plain', '');
+      } catch (error) {
+        sendJson(response, 400, { erro: error instanceof Error ? error.message : String(error) });
+      }
     } else if (route === `POST ${TEST_PREFIX}faults`) {
       try {
         const spec = parseFault(JSON.parse(body));

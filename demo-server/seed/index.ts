@@ -33,9 +33,9 @@ export interface SeedData {
   pictures: Map<string, Picture>;
 }
 
-export function createSeed(today: Date, publicUrl: string): SeedData {
-  const pictures = new Map<string, Picture>();
-  const context: SeedContext = {
+/** The context of a seed whose pictures go into `pictures`, served from `publicUrl`. */
+export function seedContext(today: Date, publicUrl: string, pictures: Map<string, Picture>): SeedContext {
+  return {
     today,
     publicUrl,
     picture(path, picture) {
@@ -43,6 +43,11 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
       return `${publicUrl}${PICTURES_PREFIX}${path}.svg`;
     },
   };
+}
+
+export function createSeed(today: Date, publicUrl: string): SeedData {
+  const pictures = new Map<string, Picture>();
+  const context = seedContext(today, publicUrl, pictures);
   return {
     today,
     utilizadores: seedUtilizadores(context),

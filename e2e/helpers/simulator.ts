@@ -71,6 +71,16 @@ export class SimulatorClient {
     await this.call('POST', 'reset');
   }
 
+  /** Adds `delayMs` before every API answer until the next reset. */
+  async latency(delayMs: number): Promise<void> {
+    await this.call('POST', 'latency', { delayMs });
+  }
+
+  /** Adds made-up residents after the seeded ones until the unit has `total`, until the next reset. */
+  async growResidents(total: number): Promise<void> {
+    await this.call('POST', 'residents', { total });
+  }
+
   async fault(spec: FaultSpec): Promise<void> {
     await this.call('POST', 'faults', spec);
   }
