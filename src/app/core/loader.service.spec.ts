@@ -14,14 +14,17 @@ interface FakeOverlay {
 class ControlledLoadingController {
   created: FakeOverlay[] = [];
   private pending: (() => void)[] = [];
+  /** Every entrance animation ends at once unless a test holds them. */
+  entrances: Promise<void> = Promise.resolve();
 
   create(options: { message: string }): Promise<FakeOverlay> {
     const overlay: FakeOverlay = {
       message: options.message,
       presented: false,
       dismissed: false,
-      present: async () => {
+      present: () => {
         overlay.presented = true;
+        return this.entrances;
       },
       dismiss: async () => {
         overlay.dismissed = true;
@@ -83,6 +86,21 @@ describe('LoaderService', () => {
     loader.removeLoader();
     loader.removeLoader();
     expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(onScreen()).toEqual([]);
+  });
+
+  it.each([
+    ['its entrance has ended', undefined, false],
+    ['its entrance has begun, when asked', 'begun' as const, true],
+  ])('resolves once %s', async (_, entrance, early) => {
+    controller.entrances = new Promise(() => undefined);
+    let resolved = false;
+    void loader.addLoader('um', { entrance }).then(() => (resolved = true));
+    controller.finishCreating();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(resolved).toBe(early);
+    expect(onScreen().map((o) => o.message)).toEqual(['um']);
+    loader.removeLoader();
     expect(onScreen()).toEqual([]);
   });
 });

@@ -11,7 +11,11 @@ export class LoaderService {
   /** The leaving of the overlay last removed. */
   private leaving: Promise<unknown> = Promise.resolve();
 
-  async addLoader(text: string): Promise<void> {
+  /**
+   * Shows the overlay; resolves once its entrance has ended, or with `entrance: 'begun'` as soon as
+   * it has begun, so that work can start under it at once (a hide during the entrance waits for it).
+   */
+  async addLoader(text: string, options: { entrance?: 'ended' | 'begun' } = {}): Promise<void> {
     this.removeLoader();
     const mine = ++this.generation;
     const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
@@ -21,7 +25,8 @@ export class LoaderService {
       return;
     }
     this.overlay = overlay;
-    await overlay.present();
+    const entrance = overlay.present();
+    if (options.entrance !== 'begun') await entrance;
   }
 
   removeLoader(): void {

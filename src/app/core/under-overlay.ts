@@ -41,9 +41,14 @@ export class UnderOverlay {
     return true;
   }
 
-  /** Shows the overlay alone; rejects when it cannot show. */
-  async show(text: OverlayOptions['text'] = 'aguarde'): Promise<void> {
-    await this.loader.addLoader(text === 'aguardar' ? this.global.aguardar : await this.aguarde());
+  /**
+   * Shows the overlay alone; rejects when it cannot show. With `entrance: 'begun'` it resolves as
+   * soon as the overlay is on its way, not after its entrance animation.
+   */
+  async show(text: OverlayOptions['text'] = 'aguarde', entrance: 'ended' | 'begun' = 'ended'): Promise<void> {
+    const shown = text === 'aguardar' ? this.global.aguardar : await this.aguarde();
+    if (entrance === 'begun') await this.loader.addLoader(shown, { entrance });
+    else await this.loader.addLoader(shown);
   }
 
   private async aguarde(): Promise<string> {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { LoadingController, MenuController } from '@ionic/angular';
 import { AlertPoll } from '../alert-poll/alert-poll.service';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { ListLoads } from '../../loads/list-loads.service';
@@ -68,7 +68,7 @@ describe('Tab1Page loads', () => {
     page.ngOnInit();
     await settle();
     await settle();
-    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
+    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { entrance: 'begun' });
     expect(poll.start).toHaveBeenCalledTimes(1);
     expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
     expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
@@ -120,5 +120,51 @@ describe('Tab1Page loads', () => {
     await settle();
     expect(refresher.complete).toHaveBeenCalledTimes(1);
     expect(poll.poll).not.toHaveBeenCalled();
+  });
+});
+
+describe('Tab1Page under an overlay still entering', () => {
+  it('creates the overlay first and sends the six loads without waiting for its entrance', async () => {
+    const order: string[] = [];
+    const entering = {
+      present: () => (order.push('overlay entering'), new Promise<void>(() => undefined)),
+      dismiss: () => Promise.resolve(true),
+    };
+    const load = (name: string) => () => (order.push(name), Promise.resolve(true));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: () => Promise.resolve(entering) } },
+        {
+          provide: ListLoads,
+          useValue: {
+            getTipologias: load('tipologias'),
+            getTurnos: load('turnos'),
+            getTarefasServicosQuartos: load('tarefas'),
+            getPlanosCuidado: load('planos'),
+            getUtentes: () => (order.push('utentes'), new Promise<boolean>(() => undefined)),
+            getCamposInicio: load('campos'),
+          },
+        },
+        ...provideFakes({ server: fakeServer() }),
+        { provide: Navigation, useValue: { forward: vi.fn() } },
+        { provide: MenuController, useValue: { open: vi.fn() } },
+        ...providePlatformFakes(),
+        { provide: AlertPoll, useValue: { start: vi.fn(), poll: vi.fn() } },
+        { provide: BirthdayReminder, useValue: { gather: vi.fn(), check: vi.fn() } },
+        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new Tab1Page());
+    page.ngOnInit();
+    await vi.waitFor(() => expect(order).toHaveLength(7));
+    expect(order).toEqual([
+      'overlay entering',
+      'tipologias',
+      'turnos',
+      'tarefas',
+      'planos',
+      'utentes',
+      'campos',
+    ]);
   });
 });

@@ -86,10 +86,10 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.carregarTudo();
   }
 
-  /** The overlay, then the six loads at once, in this order. */
+  /** The overlay, then the six loads at once, in this order, without waiting for its entrance. */
   private async carregarTudo(): Promise<void> {
     try {
-      await this.overlay.show();
+      await this.overlay.show('aguarde', 'begun');
     } catch {
       this.endRefresh();
       return;
