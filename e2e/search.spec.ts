@@ -38,3 +38,45 @@ test('a resident with pending care or unread notices stands out from a plain whi
   await expect(row('D. Conceição')).toHaveClass(/com_tarefas/);
   await expect(row('D. Conceição')).not.toHaveCSS('background-color', white);
 });
+
+test.describe('a unit of 2,000 residents', () => {
+  test.beforeEach(async ({ page, sim }) => {
+    await sim.growResidents(2000);
+    await logIn(page);
+    await homeSettled(page);
+    await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
+    await expect(page.locator('app-tab2 app-resident-header-card').first()).toBeVisible();
+  });
+
+  test('a long scroll shows cards wherever it stops, and the one tapped opens', async ({ page }) => {
+    const list = page.locator('app-tab2');
+    await page.mouse.move(195, 500);
+    for (const distance of [30_000, 60_000, 5_000]) {
+      await page.mouse.wheel(0, distance);
+      // Wherever the scroll stops, the middle of the screen holds a card, not a blank.
+      await expect
+        .poll(() =>
+          page.evaluate(() => !!document.elementFromPoint(195, 450)?.closest('app-resident-header-card')),
+        )
+        .toBe(true);
+    }
+    // The card in the middle of the screen, as a person would tap it.
+    const number = await page.evaluate(
+      () =>
+        document.elementFromPoint(195, 450)!.closest('app-resident-header-card')!.querySelector('.chip b')!
+          .textContent!,
+    );
+    expect(number).toMatch(/^#2024\/1\d{4}$/);
+    await list.getByText(number, { exact: true }).click();
+    await expect(page.locator('app-utente').getByText(number)).toBeVisible();
+  });
+
+  test('the search finds a resident far down the list, accents folded', async ({ page }) => {
+    await page.getByPlaceholder('Pesquisa utente').fill('ALVARO lucia 10990');
+    const cards = page.locator('app-tab2 app-resident-header-card');
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('#2024/10990');
+    await page.getByPlaceholder('Pesquisa utente').fill('');
+    await expect(cards.first()).toContainText('D. Lúcia');
+  });
+});

@@ -66,6 +66,22 @@ describe('resident search', () => {
     expect(list[0]).toBe(loaded[0]);
     expect(loaded[1].nomePesquisa).toBe('Jose Antonio Ferreira');
   });
+
+  it('folds each name once however many searches, and a record loaded anew again', () => {
+    let reads = 0;
+    const record = (nome: string) => {
+      const utente = { id: 1, nome_ser_tratado: '' } as Utente;
+      Object.defineProperty(utente, 'nome', { get: () => (reads++, nome) });
+      return utente;
+    };
+    const first = [record('Inês Sá')];
+    for (const text of ['i', 'in', 'ine', 'ines']) expect(narrowByWords(first, text)).toEqual(first);
+    expect(reads).toBe(1);
+
+    const reloaded = [record('Inês Sá Lopes')];
+    expect(narrowByWords(reloaded, 'lopes')).toEqual(reloaded);
+    expect(reads).toBe(2);
+  });
 });
 
 describe('withProcessoAtivo', () => {

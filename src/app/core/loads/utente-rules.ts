@@ -91,11 +91,23 @@ export function rebuildSearchList(utentes: Utente[]): Utente[] {
   return [...utentes];
 }
 
+/** Each record's name as the search compares it, folded once per record: a load brings new records. */
+const searchNames = new WeakMap<Utente, string>();
+
+function searchName(utente: Utente): string {
+  let name = searchNames.get(utente);
+  if (name === undefined) {
+    name = removeSpecialCharacteres(String(utente.nome ?? '')).toLowerCase();
+    searchNames.set(utente, name);
+  }
+  return name;
+}
+
 /** Keeps the residents whose folded name holds every word typed, in any order; blanks split words. */
 export function narrowByWords(utentes: Utente[], text: string): Utente[] {
   const words = text.split(' ').map((word) => removeSpecialCharacteres(word.toLowerCase()));
   return utentes.filter((utente) => {
-    const name = (utente.nomePesquisa ?? '').toLowerCase();
+    const name = searchName(utente);
     return words.every((word) => name.includes(word));
   });
 }

@@ -1,3 +1,9 @@
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollableElement,
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+} from '@angular/cdk/scrolling';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Navigation } from '../../core/navigation.service';
@@ -9,13 +15,30 @@ import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';
 import { narrowByWords, rebuildSearchList } from '../../core/loads/utente-rules';
 import { asCount } from '../../core/ids';
+import { MeasuredRowsStrategy } from './measured-rows.strategy';
+
+/** A row of one card and the gap above it; a few are taller. */
+const ROW_PX = 92;
+/** Rows drawn ahead above and below the view, so that a fling never shows a blank. */
+const AHEAD_PX = 600;
 
 /** The resident search: every resident of the location filter, narrowed by the words typed. */
 @Component({
   selector: 'app-tab2',
   templateUrl: './tab2.page.html',
   styleUrls: ['./tab2.page.scss'],
-  imports: [IonContent, TopBar, ResidentHeaderCard],
+  imports: [
+    IonContent,
+    TopBar,
+    ResidentHeaderCard,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+  ],
+  // The list draws only the rows in view: a unit may have thousands of residents.
+  providers: [
+    { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_PX) },
+  ],
 })
 export class Tab2Page implements OnInit {
   readonly global = inject(GlobalState);
@@ -27,8 +50,7 @@ export class Tab2Page implements OnInit {
   }
 
   pesquisarUtente(text: string): void {
-    this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
-    this.global.copyListaUtentes = narrowByWords(this.global.copyListaUtentes, text);
+    this.global.copyListaUtentes = narrowByWords(this.global.listaUtentes, text);
   }
 
   onSearchInput(event: Event): void {

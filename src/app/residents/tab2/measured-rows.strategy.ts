@@ -1,0 +1,101 @@
+import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
+import { Subject, distinctUntilChanged } from 'rxjs';
+
+/**
+ * A virtual scroll over rows of nearly one height: each row drawn is measured and its height kept,
+ * rows not drawn yet count as `estimate`, so that the list's length and every row's place follow
+ * the real rows (a long name or a wrapped line of chips makes a row taller).
+ */
+export class MeasuredRowsStrategy implements VirtualScrollStrategy {
+  private readonly firstVisible = new Subject<number>();
+  readonly scrolledIndexChange = this.firstVisible.pipe(distinctUntilChanged());
+  private viewport: CdkVirtualScrollViewport | null = null;
+  private heights: number[] = [];
+  /** The top of each row, then the whole length: `tops[i + 1] - tops[i]` is row i's height. */
+  private tops: number[] = [0];
+
+  /** `bufferPx`: how far above and below the view rows are drawn ahead of the scroll. */
+  constructor(
+    private readonly estimate: number,
+    private readonly bufferPx: number,
+  ) {}
+
+  attach(viewport: CdkVirtualScrollViewport): void {
+    this.viewport = viewport;
+    this.onDataLengthChanged();
+  }
+
+  detach(): void {
+    this.firstVisible.complete();
+    this.viewport = null;
+  }
+
+  onContentScrolled(): void {
+    this.updateRange();
+  }
+
+  onDataLengthChanged(): void {
+    if (!this.viewport) return;
+    this.heights = new Array<number>(this.viewport.getDataLength()).fill(this.estimate);
+    this.sumTops();
+    this.updateRange();
+  }
+
+  onContentRendered(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const { start, end } = viewport.getRenderedRange();
+    let changed = false;
+    for (let index = start; index < end && index < this.heights.length; index++) {
+      const height = viewport.measureRangeSize({ start: index, end: index + 1 });
+      // A hidden page measures 0: its rows keep what they had.
+      if (height > 0 && height !== this.heights[index]) {
+        this.heights[index] = height;
+        changed = true;
+      }
+    }
+    if (changed) {
+      this.sumTops();
+      this.updateRange();
+    }
+  }
+
+  onRenderedOffsetChanged(): void {
+    // The offset is always set from the rows' tops.
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.tops[Math.min(index, this.heights.length)] ?? 0, behavior);
+  }
+
+  private sumTops(): void {
+    this.tops = [0];
+    for (const height of this.heights) this.tops.push(this.tops[this.tops.length - 1] + height);
+    this.viewport?.setTotalContentSize(this.tops[this.tops.length - 1]);
+  }
+
+  /** Draws the rows from `bufferPx` above the view to `bufferPx` below it. */
+  private updateRange(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const scrolled = viewport.measureScrollOffset();
+    const start = this.rowAt(scrolled - this.bufferPx);
+    const last = this.rowAt(scrolled + viewport.getViewportSize() + this.bufferPx);
+    const end = Math.min(this.heights.length, last + 1);
+    viewport.setRenderedRange({ start, end });
+    viewport.setRenderedContentOffset(this.tops[start]);
+    this.firstVisible.next(this.rowAt(scrolled));
+  }
+
+  /** The row at `offset` from the list's top (the first or the last one beyond the ends). */
+  private rowAt(offset: number): number {
+    let low = 0;
+    let high = Math.max(0, this.heights.length - 1);
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.tops[middle] <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+}
