@@ -43,14 +43,14 @@ export function waitingOverlay(page: Page) {
 export async function settleStartupPopUps(page: Page): Promise<void> {
   const acknowledge = page.getByRole('button', { name: 'Tomei conhecimento' });
   const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });
-  const alertBody = page.locator('app-modal-alertas .alert-body');
-  await expect(acknowledge.or(reminder)).toBeVisible();
-  while (!(await reminder.isVisible())) {
-    const shown = await alertBody.innerText();
-    await acknowledge.click();
-    // The next alert, or the reminder once the last one is acknowledged.
-    await expect(reminder.or(alertBody.filter({ hasNotText: shown }))).toBeVisible();
-  }
+  await expect(acknowledge.or(reminder).first()).toBeVisible();
+  // Each round taps the alert on screen, if any, and looks for the reminder. A tap while the last
+  // one's acknowledgement is under way does nothing, so no alert is acknowledged twice, and no
+  // round waits on a window that has just closed.
+  await expect(async () => {
+    if (await acknowledge.isVisible()) await acknowledge.click({ timeout: 1000 });
+    await expect(reminder).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await reminder.getByRole('button', { name: 'Fechar' }).click();
   await expect(reminder).toBeHidden();
 }
