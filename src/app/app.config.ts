@@ -1,10 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+} from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { routes } from './app.routes';
+import { HomePreloading } from './home-preloading';
 import { providePlatformLayer } from './core/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
@@ -12,7 +18,7 @@ export const appConfig: ApplicationConfig = {
     // The app-wide state is a plain object written by answers and timers: zone-based detection redraws it.
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The root decides where a launch goes, whatever address the browser was on.
-    provideRouter(routes, withDisabledInitialNavigation()),
+    provideRouter(routes, withDisabledInitialNavigation(), withPreloading(HomePreloading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(),

@@ -15,6 +15,7 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
+    data: { preload: true },
     loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   { path: '**', redirectTo: 'estado-login' },

@@ -91,11 +91,11 @@ describe('LoaderService', () => {
 
   it.each([
     ['its entrance has ended', undefined, false],
-    ['its entrance has begun, when asked', 'begun' as const, true],
-  ])('resolves once %s', async (_, entrance, early) => {
+    ['it is created, when asked', 'created' as const, true],
+  ])('resolves once %s', async (_, until, early) => {
     controller.entrances = new Promise(() => undefined);
     let resolved = false;
-    void loader.addLoader('um', { entrance }).then(() => (resolved = true));
+    void loader.addLoader('um', { until }).then(() => (resolved = true));
     controller.finishCreating();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(resolved).toBe(early);

@@ -12,10 +12,11 @@ export class LoaderService {
   private leaving: Promise<unknown> = Promise.resolve();
 
   /**
-   * Shows the overlay; resolves once its entrance has ended, or with `entrance: 'begun'` as soon as
-   * it has begun, so that work can start under it at once (a hide during the entrance waits for it).
+   * Shows the overlay; resolves once its entrance has ended, or with `until: 'created'` as soon as
+   * it exists, so that work can start under it at once: it is then on the page before any answer or
+   * any window that an answer opens (a hide during its entrance waits for it).
    */
-  async addLoader(text: string, options: { entrance?: 'ended' | 'begun' } = {}): Promise<void> {
+  async addLoader(text: string, options: { until?: 'created' | 'shown' } = {}): Promise<void> {
     this.removeLoader();
     const mine = ++this.generation;
     const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
@@ -26,7 +27,7 @@ export class LoaderService {
     }
     this.overlay = overlay;
     const entrance = overlay.present();
-    if (options.entrance !== 'begun') await entrance;
+    if (options.until !== 'created') await entrance;
   }
 
   removeLoader(): void {

@@ -42,12 +42,12 @@ export class UnderOverlay {
   }
 
   /**
-   * Shows the overlay alone; rejects when it cannot show. With `entrance: 'begun'` it resolves as
-   * soon as the overlay is on its way, not after its entrance animation.
+   * Shows the overlay alone; rejects when it cannot show. With `until: 'created'` it resolves as
+   * soon as the overlay is on the page, not after its entrance animation.
    */
-  async show(text: OverlayOptions['text'] = 'aguarde', entrance: 'ended' | 'begun' = 'ended'): Promise<void> {
+  async show(text: OverlayOptions['text'] = 'aguarde', until: 'created' | 'shown' = 'shown'): Promise<void> {
     const shown = text === 'aguardar' ? this.global.aguardar : await this.aguarde();
-    if (entrance === 'begun') await this.loader.addLoader(shown, { entrance });
+    if (until === 'created') await this.loader.addLoader(shown, { until });
     else await this.loader.addLoader(shown);
   }
 

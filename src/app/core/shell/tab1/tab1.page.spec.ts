@@ -68,7 +68,7 @@ describe('Tab1Page loads', () => {
     page.ngOnInit();
     await settle();
     await settle();
-    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { entrance: 'begun' });
+    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { until: 'created' });
     expect(poll.start).toHaveBeenCalledTimes(1);
     expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
     expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([

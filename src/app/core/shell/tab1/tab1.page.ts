@@ -89,7 +89,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** The overlay, then the six loads at once, in this order, without waiting for its entrance. */
   private async carregarTudo(): Promise<void> {
     try {
-      await this.overlay.show('aguarde', 'begun');
+      await this.overlay.show('aguarde', 'created');
     } catch {
       this.endRefresh();
       return;
