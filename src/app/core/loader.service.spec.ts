@@ -89,18 +89,27 @@ describe('LoaderService', () => {
     expect(onScreen()).toEqual([]);
   });
 
-  it.each([
-    ['its entrance has ended', undefined, false],
-    ['it is created, when asked', 'created' as const, true],
-  ])('resolves once %s', async (_, until, early) => {
+  it('resolves once its entrance has ended', async () => {
     controller.entrances = new Promise(() => undefined);
     let resolved = false;
-    void loader.addLoader('um', { until }).then(() => (resolved = true));
+    void loader.addLoader('um').then(() => (resolved = true));
     controller.finishCreating();
     for (let i = 0; i < 5; i++) await Promise.resolve();
-    expect(resolved).toBe(early);
+    expect(resolved).toBe(false);
     expect(onScreen().map((o) => o.message)).toEqual(['um']);
+  });
+
+  it('without waiting resolves at once, shows once created, and a hide first keeps it off', async () => {
+    await loader.addLoader('um', { wait: false });
+    expect(controller.created.map((o) => o.message)).toEqual(['um']);
+    expect(onScreen()).toEqual([]);
+    controller.finishCreating();
+    await vi.waitFor(() => expect(onScreen().map((o) => o.message)).toEqual(['um']));
+
+    await loader.addLoader('dois', { wait: false });
     loader.removeLoader();
+    controller.finishCreating();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(onScreen()).toEqual([]);
   });
 });

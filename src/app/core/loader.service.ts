@@ -12,13 +12,20 @@ export class LoaderService {
   private leaving: Promise<unknown> = Promise.resolve();
 
   /**
-   * Shows the overlay; resolves once its entrance has ended, or with `until: 'created'` as soon as
-   * it exists, so that work can start under it at once: it is then on the page before any answer or
-   * any window that an answer opens (a hide during its entrance waits for it).
+   * Shows the overlay; resolves once its entrance has ended, or with `wait: false` at once, so that
+   * work can start as soon as the overlay is asked for. It is put on the page within the same turn,
+   * before any answer or any window an answer opens; a hide before it is created keeps it off
+   * screen, one during its entrance waits for it.
    */
-  async addLoader(text: string, options: { until?: 'created' | 'shown' } = {}): Promise<void> {
+  async addLoader(text: string, options: { wait?: boolean } = {}): Promise<void> {
     this.removeLoader();
-    const mine = ++this.generation;
+    const shown = this.show(text, ++this.generation);
+    // Not waited for, an overlay that cannot show leaves the work under way to report its own end.
+    if (options.wait === false) shown.catch(() => undefined);
+    else await shown;
+  }
+
+  private async show(text: string, mine: number): Promise<void> {
     const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
     if (mine !== this.generation) {
       // Another show or a hide came while this one was being created: it must not stay on screen.
@@ -26,8 +33,7 @@ export class LoaderService {
       return;
     }
     this.overlay = overlay;
-    const entrance = overlay.present();
-    if (options.until !== 'created') await entrance;
+    await overlay.present();
   }
 
   removeLoader(): void {

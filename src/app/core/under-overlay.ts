@@ -42,12 +42,12 @@ export class UnderOverlay {
   }
 
   /**
-   * Shows the overlay alone; rejects when it cannot show. With `until: 'created'` it resolves as
-   * soon as the overlay is on the page, not after its entrance animation.
+   * Shows the overlay alone; rejects when it cannot show. With `wait: false` it resolves as soon as
+   * the overlay is asked for, not once it has come in.
    */
-  async show(text: OverlayOptions['text'] = 'aguarde', until: 'created' | 'shown' = 'shown'): Promise<void> {
+  async show(text: OverlayOptions['text'] = 'aguarde', options: { wait?: boolean } = {}): Promise<void> {
     const shown = text === 'aguardar' ? this.global.aguardar : await this.aguarde();
-    if (until === 'created') await this.loader.addLoader(shown, { until });
+    if (options.wait === false) await this.loader.addLoader(shown, { wait: false });
     else await this.loader.addLoader(shown);
   }
 

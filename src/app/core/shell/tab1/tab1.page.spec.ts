@@ -68,7 +68,7 @@ describe('Tab1Page loads', () => {
     page.ngOnInit();
     await settle();
     await settle();
-    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { until: 'created' });
+    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { wait: false });
     expect(poll.start).toHaveBeenCalledTimes(1);
     expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
     expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
@@ -123,17 +123,14 @@ describe('Tab1Page loads', () => {
   });
 });
 
-describe('Tab1Page under an overlay still entering', () => {
-  it('creates the overlay first and sends the six loads without waiting for its entrance', async () => {
+describe('Tab1Page under an overlay not yet shown', () => {
+  it('asks for the overlay first and sends the six loads without waiting for it', async () => {
     const order: string[] = [];
-    const entering = {
-      present: () => (order.push('overlay entering'), new Promise<void>(() => undefined)),
-      dismiss: () => Promise.resolve(true),
-    };
+    const creating = () => (order.push('overlay asked'), new Promise<never>(() => undefined));
     const load = (name: string) => () => (order.push(name), Promise.resolve(true));
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: { create: () => Promise.resolve(entering) } },
+        { provide: LoadingController, useValue: { create: creating } },
         {
           provide: ListLoads,
           useValue: {
@@ -158,7 +155,7 @@ describe('Tab1Page under an overlay still entering', () => {
     page.ngOnInit();
     await vi.waitFor(() => expect(order).toHaveLength(7));
     expect(order).toEqual([
-      'overlay entering',
+      'overlay asked',
       'tipologias',
       'turnos',
       'tarefas',

@@ -86,10 +86,10 @@ export class Tab1Page implements OnInit, OnDestroy {
     void this.carregarTudo();
   }
 
-  /** The overlay, then the six loads at once, in this order, without waiting for its entrance. */
+  /** The overlay, then the six loads at once, in this order, as soon as the overlay is asked for. */
   private async carregarTudo(): Promise<void> {
     try {
-      await this.overlay.show('aguarde', 'created');
+      await this.overlay.show('aguarde', { wait: false });
     } catch {
       this.endRefresh();
       return;
