@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { format } from 'date-fns';
 import { DatePickOptions, DateTimePicker, TimePickOptions } from './date-time-picker';
 import { DateTimePickerView, PickerRequest } from './date-time-picker.view';

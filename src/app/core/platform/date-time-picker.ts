@@ -1,6 +1,5 @@
-import { Injectable } from '@angular/core';
-import { DatetimePicker } from '@capawesome-team/capacitor-datetime-picker';
-import { format, parse } from 'date-fns';
+import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
 export interface DatePickOptions {
   /** Where the picker starts. */
@@ -23,44 +22,37 @@ export abstract class DateTimePicker {
   abstract pickTime(options: TimePickOptions): Promise<Date | null>;
 }
 
-const DATE_FORMAT = 'yyyy-MM-dd';
-const TIME_FORMAT = 'HH:mm:ss';
-
-/** The native picker in the device's light theme; the Portuguese locale gives a 24-hour clock. */
+/**
+ * This platform's picker, loaded on the first pick: its code, date-fns and the browser window's
+ * forms come with the dialogs that pick, not with the start-up.
+ */
 @Injectable()
-export class NativeDateTimePicker extends DateTimePicker {
-  pickDate({ value, max }: DatePickOptions): Promise<Date | null> {
-    return this.present(
-      {
-        mode: 'date',
-        format: DATE_FORMAT,
-        value: format(value, DATE_FORMAT),
-        ...(max ? { max: format(max, DATE_FORMAT) } : {}),
-      },
-      value,
-    );
+export class LazyDateTimePicker extends DateTimePicker {
+  private readonly injector = inject(EnvironmentInjector);
+  private picker: Promise<DateTimePicker> | null = null;
+
+  async pickDate(options: DatePickOptions): Promise<Date | null> {
+    return (await this.load()).pickDate(options);
   }
 
-  pickTime({ value }: TimePickOptions): Promise<Date | null> {
-    return this.present({ mode: 'time', format: TIME_FORMAT, value: format(value, TIME_FORMAT) }, value);
+  async pickTime(options: TimePickOptions): Promise<Date | null> {
+    return (await this.load()).pickTime(options);
   }
 
-  private async present(
-    options: { mode: 'date' | 'time'; format: string; value: string; max?: string },
-    reference: Date,
-  ): Promise<Date | null> {
-    try {
-      const { value } = await DatetimePicker.present({
-        ...options,
-        theme: 'light',
-        locale: 'pt-PT',
-        cancelButtonText: 'Cancelar',
-        doneButtonText: 'OK',
+  private load(): Promise<DateTimePicker> {
+    this.picker ??= implementation()
+      .then((type) => runInInjectionContext(this.injector, () => new type()))
+      .catch((error: unknown) => {
+        // A load that failed (offline, say) is tried again at the next pick.
+        this.picker = null;
+        throw error;
       });
-      return parse(value, options.format, reference);
-    } catch {
-      // Cancelled or dismissed: the caller keeps what it had.
-      return null;
-    }
+    return this.picker;
   }
+}
+
+function implementation(): Promise<Type<DateTimePicker>> {
+  return Capacitor.isNativePlatform()
+    ? import('./date-time-picker.native').then((m) => m.NativeDateTimePicker)
+    : import('./date-time-picker.browser').then((m) => m.BrowserDateTimePicker);
 }

@@ -1,7 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { DateTimePicker, NativeDateTimePicker } from './date-time-picker';
-import { BrowserDateTimePicker } from './date-time-picker.browser';
+import { DateTimePicker, LazyDateTimePicker } from './date-time-picker';
 import { NativeQrScanner, QrScanner } from './qr-scanner';
 import { BrowserQrScanner } from './qr-scanner.browser';
 
@@ -10,6 +9,6 @@ export function providePlatformLayer(): Provider[] {
   const native = Capacitor.isNativePlatform();
   return [
     { provide: QrScanner, useClass: native ? NativeQrScanner : BrowserQrScanner },
-    { provide: DateTimePicker, useClass: native ? NativeDateTimePicker : BrowserDateTimePicker },
+    { provide: DateTimePicker, useClass: LazyDateTimePicker },
   ];
 }
