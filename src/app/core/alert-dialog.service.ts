@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PopUpPage } from './pop-up/pop-up.page';
 
 /** Opens the app's message dialog; every failure and validation message goes through it. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Screens move without animation: forward onto the stack, back one screen, or to a new root. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ServerClient } from '../core/api/server-client';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PlanoCuidado, ServicoUtente } from '../core/api/plano-cuidados';
 import { AvaliacaoServicosPage } from './avaliacao-servicos/avaliacao-servicos.page';
 import { DadosAvaliacaoServicoPage } from './dados-avaliacao-servico/dados-avaliacao-servico.page';

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonHeader, IonToolbar, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../navigation.service';
 
 /** The top bar of the screens under the tab bar: " Voltar " back one screen, and the side menu. */

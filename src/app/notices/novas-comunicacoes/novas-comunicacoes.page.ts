@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
 import { GlobalState } from '../../core/state/global-state';
 import { createComunicacao } from '../../core/api/comunicacoes';

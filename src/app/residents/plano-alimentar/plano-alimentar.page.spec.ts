@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PlanoAlimentar } from '../../core/api/plano-alimentar';
 import { Utente } from '../../core/api/utentes';
 import { withProcessoAtivo } from '../../core/loads/utente-rules';

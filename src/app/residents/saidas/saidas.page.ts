@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
 import { AddZerosService } from '../../core/add-zeros.service';
 import { Clock } from '../../core/clock';

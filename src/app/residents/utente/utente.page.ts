@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import { hasId } from '../../core/ids';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
 import { Navigation } from '../../core/navigation.service';

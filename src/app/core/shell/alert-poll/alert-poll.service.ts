@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Alerta } from '../../api/notices';
 import { ModalAlertasPage } from '../modal-alertas/modal-alertas.page';
 import { NoticeLoader } from '../../notices-data/notice-loader.service';

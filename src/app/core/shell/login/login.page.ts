@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Navigation } from '../../navigation.service';
-import { IonContent, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { IonContent } from '@ionic/angular/ion-content';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../../alert-dialog.service';

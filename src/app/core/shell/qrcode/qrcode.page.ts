@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Navigation } from '../../navigation.service';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { checkPairingCode } from '../pairing';
 import { DevicePlatform } from '../../platform/device-platform';
