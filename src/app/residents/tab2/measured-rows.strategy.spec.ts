@@ -31,7 +31,7 @@ describe('MeasuredRowsStrategy', () => {
 
   beforeEach(() => {
     viewport = fakeViewport(heights);
-    strategy = new MeasuredRowsStrategy(100, 50);
+    strategy = new MeasuredRowsStrategy(100, 50, 50);
     strategy.attach(viewport as unknown as CdkVirtualScrollViewport);
   });
 
@@ -67,9 +67,23 @@ describe('MeasuredRowsStrategy', () => {
     expect(viewport.scrollToOffset).toHaveBeenCalledWith(450, 'auto');
   });
 
+  it.each([
+    // scrolled, rows drawn: kept while they cover the view with 50 px to spare, then 250 px ahead
+    [150, { start: 0, end: 6 }],
+    [260, { start: 0, end: 9 }],
+  ])('with 250 px drawn ahead, scrolled by %i px it draws %j', (scrolled, range) => {
+    const even = fakeViewport(Array<number>(10).fill(100));
+    const ahead = new MeasuredRowsStrategy(100, 50, 250);
+    ahead.attach(even as unknown as CdkVirtualScrollViewport);
+    expect(even.range).toEqual({ start: 0, end: 6 });
+    even.scrolled = scrolled;
+    ahead.onContentScrolled();
+    expect(even.range).toEqual(range);
+  });
+
   it('draws nothing for an empty list', () => {
     const empty = fakeViewport([]);
-    const none = new MeasuredRowsStrategy(100, 50);
+    const none = new MeasuredRowsStrategy(100, 50, 50);
     none.attach(empty as unknown as CdkVirtualScrollViewport);
     expect([empty.total, empty.range]).toEqual([0, { start: 0, end: 0 }]);
   });

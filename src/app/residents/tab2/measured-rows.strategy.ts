@@ -14,10 +14,15 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   /** The top of each row, then the whole length: `tops[i + 1] - tops[i]` is row i's height. */
   private tops: number[] = [0];
 
-  /** `bufferPx`: how far above and below the view rows are drawn ahead of the scroll. */
+  /**
+   * Rows are drawn ahead of the scroll: once fewer than `minBufferPx` of them are left above or
+   * below the view, up to `maxBufferPx` are drawn at once, so that a scroll redraws now and then,
+   * not at every row.
+   */
   constructor(
     private readonly estimate: number,
-    private readonly bufferPx: number,
+    private readonly minBufferPx: number,
+    private readonly maxBufferPx: number,
   ) {}
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -74,15 +79,24 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.viewport?.setTotalContentSize(this.tops[this.tops.length - 1]);
   }
 
-  /** Draws the rows from `bufferPx` above the view to `bufferPx` below it. */
+  /** Keeps the rows drawn while they cover the view with `minBufferPx` to spare, else draws anew. */
   private updateRange(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const scrolled = viewport.measureScrollOffset();
-    const start = this.rowAt(scrolled - this.bufferPx);
-    const last = this.rowAt(scrolled + viewport.getViewportSize() + this.bufferPx);
-    const end = Math.min(this.heights.length, last + 1);
-    viewport.setRenderedRange({ start, end });
+    const viewEnd = scrolled + viewport.getViewportSize();
+    const length = this.heights.length;
+    const total = this.tops[length];
+    let { start, end } = viewport.getRenderedRange();
+    const covered =
+      end <= length &&
+      this.tops[start] <= Math.max(0, scrolled - this.minBufferPx) &&
+      this.tops[end] >= Math.min(total, viewEnd + this.minBufferPx);
+    if (!covered) {
+      start = this.rowAt(scrolled - this.maxBufferPx);
+      end = Math.min(length, this.rowAt(viewEnd + this.maxBufferPx) + 1);
+      viewport.setRenderedRange({ start, end });
+    }
     viewport.setRenderedContentOffset(this.tops[start]);
     this.firstVisible.next(this.rowAt(scrolled));
   }

@@ -19,8 +19,10 @@ import { MeasuredRowsStrategy } from './measured-rows.strategy';
 
 /** A row of one card and the gap above it; a few are taller. */
 const ROW_PX = 92;
-/** Rows drawn ahead above and below the view, so that a fling never shows a blank. */
-const AHEAD_PX = 600;
+/** Rows drawn ahead above and below the view: at least this much, so that a fling never shows a blank… */
+const AHEAD_MIN_PX = 200;
+/** …and up to this much at once, so that a scroll redraws every few rows, not at each one. */
+const AHEAD_MAX_PX = 500;
 
 /** The resident search: every resident of the location filter, narrowed by the words typed. */
 @Component({
@@ -37,7 +39,10 @@ const AHEAD_PX = 600;
   ],
   // The list draws only the rows in view: a unit may have thousands of residents.
   providers: [
-    { provide: VIRTUAL_SCROLL_STRATEGY, useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_PX) },
+    {
+      provide: VIRTUAL_SCROLL_STRATEGY,
+      useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX),
+    },
   ],
 })
 export class Tab2Page implements OnInit {
@@ -51,6 +56,11 @@ export class Tab2Page implements OnInit {
 
   pesquisarUtente(text: string): void {
     this.global.copyListaUtentes = narrowByWords(this.global.listaUtentes, text);
+  }
+
+  /** A row keeps its place as the list narrows: only its bindings change, as with `track $index`. */
+  protected byRow(index: number): number {
+    return index;
   }
 
   onSearchInput(event: Event): void {
