@@ -3,8 +3,9 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, of } from 'rxjs';
 
 /**
- * Loads the code of the routes marked `preload` (the home's) once the pairing or the login shows,
- * so that after the PIN the home's loads leave without waiting for its code.
+ * Loads the code of the routes marked `preload` (the home's and the search's) once the pairing or
+ * the login shows, so that after the PIN the home's loads leave without waiting for its code and
+ * the search opens at the first tap.
  */
 @Injectable({ providedIn: 'root' })
 export class HomePreloading implements PreloadingStrategy {

@@ -17,6 +17,7 @@ export const tabsRoutes: Routes = [
       { path: 'tab6', loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule) },
       {
         path: 'tab2',
+        data: { preload: true },
         loadChildren: () => import('../../../residents/tab2/tab2.module').then((m) => m.Tab2PageModule),
       },
       {
