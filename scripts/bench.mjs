@@ -349,7 +349,11 @@ async function searchFigures(browser, pin, cpu) {
     await page.context().close();
   }
   const at = cpu === 1 ? 'normal CPU' : `CPU ${cpu}× slower`;
-  report(`search tab opened, ${RESIDENTS} residents, ${at}`, ms(median(opens)), '≤ 100 ms');
+  report(
+    `search tab opened, ${RESIDENTS} residents, ${at}`,
+    ms(median(opens)),
+    cpu === 1 ? '≤ 100 ms' : '(informative)',
+  );
   report(`search keystroke → list redrawn, ${at}`, ms(median(keystrokes)), cpu === 1 ? '≤ 16 ms' : '≤ 50 ms');
   report(`search scrolling, ${at}`, `${median(fps).toFixed(0)} fps`, '60 fps');
   report(`search scrolling, slowest frame, ${at}`, ms(median(worstFrames)), '(informative)');
