@@ -3,6 +3,7 @@ import { sameId, type Id } from '../ids';
 import { activeProcess, locationFilter, residentsInLocation } from '../location';
 import type { UtenteRecord, Processo } from '../seed/utentes';
 import type { SimulatorState } from '../state';
+import { medicacaoEmFalta } from './terapeutica';
 
 /** A resident as the server answers it. */
 export interface Utente extends Omit<UtenteRecord, 'processos' | 'contadores'> {
@@ -53,6 +54,7 @@ function utenteAnswer(utente: UtenteRecord, state: SimulatorState, options: Answ
     planos_cuidados: count(plan.pending),
     planos_cuidados_executados: count(plan.done),
     ...contadores,
+    medicacao_em_falta: count(medicacaoEmFalta(utente, state)),
   };
 }
 

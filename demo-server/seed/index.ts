@@ -1,5 +1,9 @@
 import type { Picture } from '../pictures';
 import { PICTURES_PREFIX } from '../pictures';
+import { seedDiurese, type RegistoDiurese } from './diurese';
+import { seedGlicemia, type GlicemiaSeed } from './glicemia';
+import { seedSinaisVitais, type RegistoSinaisVitais } from './sinais_vitais';
+import { seedTerapeutica, type TerapeuticaSeed } from './terapeutica';
 import { seedCalendarioTarefas, type TarefaCalendario } from './calendario_tarefas';
 import { seedAvisos, type AvisosSeed } from './avisos';
 import { seedFeridas, type FeridasSeed } from './feridas';
@@ -29,6 +33,10 @@ export interface SeedData {
   calendarioTarefas: TarefaCalendario[];
   avisos: AvisosSeed;
   feridas: FeridasSeed;
+  sinaisVitais: RegistoSinaisVitais[];
+  diurese: RegistoDiurese[];
+  glicemia: GlicemiaSeed;
+  terapeutica: TerapeuticaSeed;
   /** Pictures by path under the pictures prefix, e.g. `utentes/101`. */
   pictures: Map<string, Picture>;
 }
@@ -62,6 +70,10 @@ export function createSeed(today: Date, publicUrl: string): SeedData {
     calendarioTarefas: seedCalendarioTarefas(context),
     avisos: seedAvisos(context),
     feridas: seedFeridas(context),
+    sinaisVitais: seedSinaisVitais(context),
+    diurese: seedDiurese(context),
+    glicemia: seedGlicemia(context),
+    terapeutica: seedTerapeutica(context),
     pictures,
   };
 }

@@ -1,0 +1,45 @@
+import { format } from 'date-fns';
+import { ok, type ApiAnswer, type ApiRequest } from '../http';
+import { sameId, type Id } from '../ids';
+import { AUXILIAR, type Autor, type MedicaoBase } from '../seed/medicoes';
+import type { SimulatorState } from '../state';
+
+/** The records of one resident, newest first, cut at `limit` when the request sends one. */
+export function historico<T extends MedicaoBase>(registos: T[], request: ApiRequest): ApiAnswer {
+  const idUtente = request.fields.get('id_utente') ?? '';
+  const limit = Number(request.fields.get('limit') ?? '');
+  const doUtente = registos.filter((registo) => sameId(registo.id_utente, idUtente));
+  return ok(Number.isInteger(limit) && limit > 0 ? doUtente.slice(0, limit) : doUtente);
+}
+
+/** The logged-in user as the author of what it records. */
+function autor(request: ApiRequest, state: SimulatorState): Autor {
+  const user = state.utilizadores.find((candidate) => candidate.id === request.userId);
+  return { cargo: AUXILIAR.cargo, nome: user?.nome ?? '' };
+}
+
+/**
+ * Stores a new record of the resident `id_utente` with the given fields as sent, stamped now and
+ * with the user as its author. An unknown resident is refused with `erro` 1; residents whose id is
+ * text get the success as text.
+ */
+export function criar<T extends MedicaoBase>(
+  registos: T[],
+  campos: readonly string[],
+  request: ApiRequest,
+  state: SimulatorState,
+): ApiAnswer {
+  const idUtente = request.fields.get('id_utente') ?? '';
+  const utente = state.utentes.find((candidate) => sameId(candidate.id, idUtente));
+  if (!utente) return ok({ erro: 1 });
+  const valores = Object.fromEntries(campos.map((campo) => [campo, request.fields.get(campo) ?? '']));
+  const registo = {
+    id: Math.max(0, ...registos.map((existing) => existing.id)) + 1,
+    id_utente: utente.id as Id,
+    data: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    ...valores,
+    criado_por: autor(request, state),
+  } as unknown as T;
+  registos.unshift(registo);
+  return ok({ erro: typeof utente.id === 'string' ? '0' : 0 });
+}
