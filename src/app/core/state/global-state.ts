@@ -8,6 +8,11 @@ import type { Espaco, GrupoEspacos, TarefaEspaco, TipoTarefa } from '../api/espa
 import type { Ferida, GrupoFeridas, NotaRelevante, RegistoFotografico, Tratamento } from '../api/feridas';
 import type { Turno } from '../api/turnos';
 import type { GrupoPlanosCuidados, ServicoUtente } from '../api/plano-cuidados';
+import type { RegistoDiurese } from '../api/diurese';
+import type { RegistoGlicemia } from '../api/glicemia';
+import type { RegistoSinaisVitais } from '../api/sinais-vitais';
+import type { MedicacaoUtente } from '../api/terapeutica';
+import type { Id } from '../ids';
 import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
 import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
@@ -88,8 +93,12 @@ export class GlobalState {
   saidas: (TarefaCalendario | SaidaUnidade)[] | null = null;
 
   // Clinical records and wounds
-  sinasUtente: ServerRecord[] = [];
-  medicacaoAdministrar: ServerRecord[] = [];
+  /** The last history answer of any kind; each history page reads it as its own kind. */
+  sinasUtente: (RegistoSinaisVitais & RegistoDiurese & RegistoGlicemia)[] = [];
+  medicacaoAdministrar: MedicacaoUtente[] = [];
+  totalMedicacaoAdministrar = 0;
+  /** Doses whose decision the server accepted this session: no page offers them again. */
+  tomasAceites: Id[] = [];
   listaFeridas: GrupoFeridas[] = [];
   /** The wound last tapped in a list, or the empty record. */
   feridaSelecionada: Partial<Ferida> = {};

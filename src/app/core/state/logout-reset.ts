@@ -28,6 +28,8 @@ export const LOGOUT_RESET: { [K in keyof Resettable]?: () => Resettable[K] } = {
   servicosUtente: () => [],
   sinasUtente: () => [],
   medicacaoAdministrar: () => [],
+  totalMedicacaoAdministrar: () => 0,
+  tomasAceites: () => [],
   listaFeridas: () => [],
   feridaSelecionada: () => ({}),
   notasRelevantes: () => [],

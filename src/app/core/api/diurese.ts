@@ -1,0 +1,16 @@
+import { Id } from '../ids';
+import { MeasurementValue, RegistoMedicao } from './measurements';
+import { FormFields } from './server-client';
+
+/** A diuresis record as the history lists it. */
+export interface RegistoDiurese extends RegistoMedicao {
+  diurese?: MeasurementValue;
+}
+
+export function diureseFields(diurese: string, idUtente: Id): FormFields {
+  return [
+    ['app_mobile', '1'],
+    ['diurese', diurese],
+    ['id_utente', String(idUtente)],
+  ];
+}

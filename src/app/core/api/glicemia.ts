@@ -1,0 +1,86 @@
+import { Id, asNumber } from '../ids';
+import { MeasurementValue, RegistoMedicao } from './measurements';
+import { FormFields, ServerClient } from './server-client';
+import { asList } from './tipologias';
+
+/** A glycaemia record as the history lists it. */
+export interface RegistoGlicemia extends RegistoMedicao {
+  glicemia?: MeasurementValue;
+}
+
+/** The as-needed dose the server proposes for a glycaemia value; other fields are not read. */
+export interface DoseSos {
+  dose?: unknown;
+  id_prescricao?: unknown;
+}
+
+/** The assistant's choice on a proposed dose. */
+export type EscolhaToma = 'nenhuma' | 'validada' | 'nao';
+
+export interface DecisaoDose {
+  escolha: EscolhaToma;
+  /** The reason typed for a dose not given. */
+  motivo: string;
+  /** The picked date as shown ("d/M/yyyy"), or "" while none was picked. */
+  dataToma: string;
+}
+
+/** The two forms of the create: the entry form's, and the quick entry's (no `limit`, `sos` first). */
+export type GlicemiaForm = 'individual' | 'rapido';
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** A proposal holds a dose only when `dose` is there and neither blank, null nor 0 by value. */
+export function temDose(proposta: DoseSos | null | undefined): proposta is DoseSos {
+  if (!proposta) return false;
+  const dose = proposta.dose;
+  if (dose === undefined || dose === null || String(dose).trim() === '') return false;
+  return asNumber(dose) !== 0;
+}
+
+/** The lookup: the first element of the answer, or null when the list is empty. */
+export async function getSos(server: ServerClient, idUtente: Id, valor: string): Promise<DoseSos | null> {
+  const answer = await server.postForm(
+    'api/glicemia/get_sos.php',
+    [
+      ['app_mobile', '1'],
+      ['id_utente', String(idUtente)],
+      ['valor', valor],
+    ],
+    true,
+  );
+  const [first] = asList<unknown>(answer, 'get_sos');
+  return typeof first === 'object' && first !== null ? (first as DoseSos) : null;
+}
+
+/**
+ * The create's fields. The decision goes only with a held proposal: without one the record says no
+ * dose was decided. `toma_validada` is "1" only after " Validar toma", the reason only with " Não administrado".
+ */
+export function glicemiaFields(
+  form: GlicemiaForm,
+  glicemia: string,
+  proposta: DoseSos | null,
+  decisao: DecisaoDose,
+  idUtente: Id,
+): FormFields {
+  const held = temDose(proposta) ? proposta : null;
+  const sos = held ? '1' : form === 'rapido' ? '' : '0';
+  const prescricao: [string, string][] = [
+    ['idprecricao', text(held?.id_prescricao)],
+    ['dose', text(held?.dose)],
+  ];
+  const dose: [string, string][] =
+    held || form === 'rapido' ? [['sos', sos], ...prescricao] : [...prescricao, ['sos', sos]];
+  const escolha = held ? decisao.escolha : 'nenhuma';
+  return [
+    ['app_mobile', '1'],
+    ['glicemia', glicemia],
+    ...(form === 'individual' ? [['limit', '10'] as [string, string]] : []),
+    ...dose,
+    ['data_toma', held ? decisao.dataToma : ''],
+    ['toma_validada', escolha === 'validada' ? '1' : '0'],
+    ['motivo_nao_administrado', escolha === 'nao' ? decisao.motivo : ''],
+    ['id_utente', String(idUtente)],
+  ];
+}

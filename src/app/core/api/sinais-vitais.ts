@@ -1,0 +1,52 @@
+import { Id } from '../ids';
+import { MeasurementValue, RegistoMedicao } from './measurements';
+import { FormFields } from './server-client';
+
+/** A vital-signs record as the history lists it. */
+export interface RegistoSinaisVitais extends RegistoMedicao {
+  pulso?: MeasurementValue;
+  temperatura?: MeasurementValue;
+  sistolica?: MeasurementValue;
+  diastolica?: MeasurementValue;
+  dor?: MeasurementValue;
+  spo2?: MeasurementValue;
+  frequecia_respiratoria?: MeasurementValue;
+  com_oxigenio?: MeasurementValue;
+}
+
+/** The oxygen choice: "1" yes, "0" no, "" none made. */
+export type Oxigenio = '' | '0' | '1';
+
+/** The typed values of a new vital-signs record, as text. */
+export interface NovosSinaisVitais {
+  pulso: string;
+  temperatura: string;
+  sistolica: string;
+  diastolica: string;
+  dor: string;
+  frequecia_respiratoria: string;
+  spo2: string;
+  com_oxigenio: Oxigenio;
+}
+
+/** The measured fields, in the order the create sends them. */
+export const CAMPOS_SINAIS_VITAIS = [
+  'pulso',
+  'temperatura',
+  'sistolica',
+  'diastolica',
+  'dor',
+  'frequecia_respiratoria',
+  'spo2',
+] as const;
+
+export function sinaisVitaisFields(valores: NovosSinaisVitais, idUtente: Id): FormFields {
+  return [
+    ['app_mobile', '1'],
+    ...CAMPOS_SINAIS_VITAIS.map((campo): [string, string] => [campo, valores[campo]]),
+    ['id_utente', String(idUtente)],
+    ['com_oxigenio', valores.com_oxigenio],
+    ['litros_min', ''],
+    ['mascara_percent', ''],
+  ];
+}
