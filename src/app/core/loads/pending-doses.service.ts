@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import type { Utente } from '../../residents/api/utentes';
+import { aguardeText } from '../aguarde';
+import { ServerClient } from '../api/server-client';
+import { MedicacaoUtente, TomaMedicacao, getMedicacao } from '../api/terapeutica';
+import { Id, sameId } from '../ids';
+import { LoaderService } from '../loader.service';
+import { Navigation } from '../navigation.service';
+import { GlobalState } from '../state/global-state';
+import { TranslateService } from '@ngx-translate/core';
+
+/** Whether the server already accepted a decision on this dose in this session. */
+export function aceite(toma: TomaMedicacao, aceites: readonly Id[]): boolean {
+  return aceites.some((id) => sameId(id, toma.id));
+}
+
+/** The doses of a block that may still be offered. */
+export function porDecidir(bloco: MedicacaoUtente, aceites: readonly Id[]): TomaMedicacao[] {
+  return bloco.medicacao.filter((toma) => !aceite(toma, aceites));
+}
+
+/**
+ * Today's pending doses, loaded under the overlay before a medication page opens: of the location
+ * filter for the all-residents page, of one resident for the resident's own page.
+ */
+@Injectable({ providedIn: 'root' })
+export class PendingDoses {
+  private readonly global = inject(GlobalState);
+  private readonly server = inject(ServerClient);
+  private readonly loader = inject(LoaderService);
+  private readonly nav = inject(Navigation);
+  private readonly translate = inject(TranslateService);
+
+  /** The resident of the last one-resident load: the resident's page acts on it. */
+  utente: Partial<Utente> = {};
+  /** Bumped by each one-resident load, so that the resident's page knows to start afresh. */
+  cargaUtente = 0;
+
+  /** The doses of the place, then the all-residents page. */
+  abrirTodos(): Promise<boolean> {
+    return this.abrir(undefined, '/tabs/administracao-medicacao-total');
+  }
+
+  /** The doses of one resident, then that resident's page. */
+  abrirUtente(utente: Partial<Utente>): Promise<boolean> {
+    return this.abrir(utente, '/tabs/administracao-medicacao');
+  }
+
+  /** One resident's pending doses anywhere in the unit, read without touching the state. */
+  doUtente(idUtente: Id): Promise<MedicacaoUtente[]> {
+    return getMedicacao(this.server, { id_piso: '', id_tipologia: '' }, idUtente);
+  }
+
+  private async abrir(utente: Partial<Utente> | undefined, url: string): Promise<boolean> {
+    try {
+      await this.loader.addLoader(await aguardeText(this.translate));
+      const blocos = await getMedicacao(this.server, this.global.dadosPisoSelecionado, utente?.id);
+      const mostrados = utente ? blocos.filter((bloco) => sameId(bloco.id, utente.id)) : blocos;
+      this.global.medicacaoAdministrar = blocos;
+      this.global.totalMedicacaoAdministrar = mostrados.reduce(
+        (total, bloco) => total + porDecidir(bloco, this.global.tomasAceites).length,
+        0,
+      );
+      if (utente) {
+        this.utente = utente;
+        this.cargaUtente++;
+      }
+      this.loader.removeLoader();
+      void this.nav.forward(url);
+      return true;
+    } catch {
+      this.server.reportConnectionFailure();
+      return false;
+    }
+  }
+}
