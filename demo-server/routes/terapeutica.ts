@@ -26,7 +26,11 @@ export const terapeuticaRoutes: ApiRoute[] = [
           medicacao: state.terapeutica.pendentes
             .filter((toma) => sameId(toma.id_utente, utente.id))
             .sort((a, b) => a.hora.localeCompare(b.hora))
-            .map(({ id_utente: _idUtente, ...toma }) => toma),
+            .map((toma) => {
+              const answer: Partial<typeof toma> = { ...toma };
+              delete answer.id_utente;
+              return answer;
+            }),
         }))
         .filter((bloco) => bloco.medicacao.length > 0);
       return ok(blocos);
