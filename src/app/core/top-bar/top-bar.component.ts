@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,8 +14,11 @@ import { Navigation } from '../navigation.service';
 export class TopBar {
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
+  /** Told just before " Voltar " goes back, for a screen that marks its leaving. */
+  readonly voltar = output<void>();
 
   back(): void {
+    this.voltar.emit();
     this.nav.back();
   }
 

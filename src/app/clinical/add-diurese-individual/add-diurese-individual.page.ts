@@ -1,0 +1,69 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { diureseFields } from '../../core/api/diurese';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { cartaoDe } from '../cartao';
+import { MeasurementSave } from '../entry/measurement-save';
+import { MeasurementResident } from '../measurement-resident.service';
+
+/** A new diuresis record of the history's resident; back to the history once saved. */
+@Component({
+  selector: 'app-add-diurese-individual',
+  template: `
+    <app-top-bar></app-top-bar>
+    <ion-content class="ion-padding">
+      <div class="card">
+        <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"
+          ><span class="dot"></span
+        ></app-resident-header-card>
+      </div>
+      <section class="form-card" aria-label="Diurese">
+        <h2>Diurese</h2>
+        <span class="label">Diurese</span>
+        <input
+          type="text"
+          inputmode="decimal"
+          placeholder="Diurese"
+          aria-label="Diurese"
+          [readonly]="!!save.porRecarregar"
+          [(ngModel)]="diurese"
+        />
+      </section>
+      <button type="button" class="guardar" (click)="addNovoRegisto()">Guardar</button>
+    </ion-content>
+  `,
+  styleUrls: ['../measurement-inputs.scss', '../entry-page.scss'],
+  imports: [IonContent, FormsModule, TopBar, ResidentHeaderCard],
+  providers: [MeasurementSave],
+})
+export class AddDiureseIndividualPage {
+  private readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  readonly save = inject(MeasurementSave);
+  readonly utente = inject(MeasurementResident).utente;
+  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+  diurese = '';
+
+  addNovoRegisto(): void {
+    const idUtente = this.utente.id ?? '';
+    void this.save.guardar(
+      async () => ({
+        kind: 'diurese',
+        idUtente,
+        fields: diureseFields(this.diurese, idUtente),
+        valores: ['diurese'],
+      }),
+      {
+        recarregar: { semLimite: false, mensagemAntes: false },
+        depois: () => {
+          this.diurese = '';
+          this.nav.back();
+        },
+      },
+    );
+  }
+}

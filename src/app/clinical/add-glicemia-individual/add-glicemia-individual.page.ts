@@ -1,0 +1,91 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { glicemiaFields } from '../../core/api/glicemia';
+import { Navigation } from '../../core/navigation.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { cartaoDe } from '../cartao';
+import { DoseBlock } from '../dose-block/dose-block.component';
+import { MeasurementSave } from '../entry/measurement-save';
+import { SosLookup } from '../entry/sos-lookup';
+import { MeasurementResident } from '../measurement-resident.service';
+
+/** A new glycaemia record of the history's resident, with the as-needed dose the server proposes. */
+@Component({
+  selector: 'app-add-glicemia-individual',
+  template: `
+    <app-top-bar></app-top-bar>
+    <ion-content class="ion-padding">
+      <div class="card">
+        <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"
+          ><span class="dot"></span
+        ></app-resident-header-card>
+      </div>
+      <section class="form-card" aria-label="Glicemia">
+        <h2>Glicemia</h2>
+        <span class="label">Glicemia</span>
+        <input
+          type="text"
+          inputmode="decimal"
+          placeholder="Glicemia"
+          aria-label="Glicemia"
+          [readonly]="!!save.porRecarregar"
+          [ngModel]="sos.valorGlicemia ?? ''"
+          (ngModelChange)="valChangeGlicemia($event)"
+        />
+        <app-dose-block [sos]="sos" [bloqueado]="!!save.porRecarregar"></app-dose-block>
+      </section>
+      <button type="button" class="guardar" (click)="addNovoRegisto()">Guardar</button>
+    </ion-content>
+  `,
+  styleUrls: ['../measurement-inputs.scss', '../entry-page.scss'],
+  imports: [IonContent, FormsModule, TopBar, ResidentHeaderCard, DoseBlock],
+  providers: [MeasurementSave, SosLookup],
+})
+export class AddGlicemiaIndividualPage {
+  private readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  readonly save = inject(MeasurementSave);
+  readonly sos = inject(SosLookup);
+  readonly utente = inject(MeasurementResident).utente;
+  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+
+  constructor() {
+    this.sos.iniciar(this.utente.id ?? '');
+  }
+
+  valChangeGlicemia(valor: string): void {
+    this.sos.alterar(valor);
+  }
+
+  addNovoRegisto(): void {
+    const idUtente = this.utente.id ?? '';
+    void this.save.guardar(
+      async () => {
+        if (!(await this.sos.resolver())) return null;
+        return {
+          kind: 'glicemia',
+          idUtente,
+          fields: glicemiaFields(
+            'individual',
+            this.sos.valorGlicemia ?? '',
+            this.sos.proposta,
+            this.sos.decisao,
+            idUtente,
+          ),
+          valores: ['glicemia'],
+        };
+      },
+      {
+        recarregar: { semLimite: true, mensagemAntes: true },
+        depois: () => this.nav.back(),
+      },
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.sos.fechar();
+  }
+}

@@ -1,0 +1,105 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TomaMedicacao } from '../../core/api/terapeutica';
+import { Id, asCount, sameId } from '../../core/ids';
+import { PendingDoses, aceite, porDecidir } from '../../core/loads/pending-doses.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import type { SelectedUtente } from '../../residents/api/utentes';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResumoUtente } from '../../residents/resumo-utente';
+import { cartaoDe } from '../cartao';
+import { ClinicalMessages } from '../clinical-messages';
+import { DoseRow } from '../dose-row/dose-row.component';
+import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
+import { DoseSelection } from '../medication/dose-selection';
+
+/** One less by value, never below 0, in the form it came; an absent counter stays absent. */
+function menosUm(counter: Id | undefined): Id | undefined {
+  if (counter === undefined || counter === null) return counter;
+  const lowered = Math.max(0, asCount(counter) - 1);
+  return typeof counter === 'string' ? String(lowered) : lowered;
+}
+
+/** The pending doses of the resident they were loaded for; a decided dose leaves the list. */
+@Component({
+  selector: 'app-administracao-medicacao',
+  templateUrl: './administracao-medicacao.page.html',
+  styleUrls: ['../medication/medication-page.scss'],
+  imports: [IonContent, TopBar, ResidentHeaderCard, DoseRow],
+  providers: [DoseDecisions],
+})
+export class AdministracaoMedicacaoPage {
+  private readonly global = inject(GlobalState);
+  private readonly pending = inject(PendingDoses);
+  private readonly messages = inject(ClinicalMessages);
+  readonly decisions = inject(DoseDecisions);
+  readonly sel = new DoseSelection();
+  readonly chave = chave;
+
+  utente: SelectedUtente = {};
+  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
+  arrayCopy: TomaMedicacao[] = [];
+  private carga = -1;
+
+  /** A new load of a resident's doses starts afresh; a return shows the page as it was, minus doses decided elsewhere. */
+  ionViewWillEnter(): void {
+    if (this.carga !== this.pending.cargaUtente) this.iniciar();
+    else this.arrayCopy = this.arrayCopy.filter((toma) => !aceite(toma, this.global.tomasAceites));
+  }
+
+  selectMedicamento(toma: TomaMedicacao): void {
+    if (!this.decisions.emCurso) this.sel.selecionar(chave(toma.id));
+  }
+
+  naoAdministrado(toma: TomaMedicacao): void {
+    if (!this.decisions.emCurso) this.sel.abrirMotivo(chave(toma.id));
+  }
+
+  valChange(toma: TomaMedicacao, motivo: string): void {
+    this.sel.setMotivo(chave(toma.id), motivo);
+  }
+
+  async simAdministrado(toma: TomaMedicacao): Promise<void> {
+    if (this.decisions.emCurso) return;
+    this.sel.selecionar(chave(toma.id));
+    await this.decidir(toma, { administrada: true, motivo: '' });
+  }
+
+  async guardarNaoAdministrado(toma: TomaMedicacao): Promise<void> {
+    if (this.decisions.emCurso) return;
+    const motivo = this.sel.motivo(chave(toma.id));
+    if (motivo.trim() === '') {
+      await this.messages.mostrar('preencherMotivo');
+      return;
+    }
+    await this.decidir(toma, { administrada: false, motivo });
+  }
+
+  private async decidir(toma: TomaMedicacao, decisao: Decisao): Promise<void> {
+    if (!(await this.decisions.decidir(toma, this.utente.id ?? '', decisao, true))) return;
+    this.arrayCopy = this.arrayCopy.filter((shown) => !sameId(shown.id, toma.id));
+    this.sel.limpar();
+    this.baixarEmFalta();
+  }
+
+  private iniciar(): void {
+    this.carga = this.pending.cargaUtente;
+    this.utente = this.pending.utente;
+    this.resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+    const bloco = this.global.medicacaoAdministrar.find((candidate) => sameId(candidate.id, this.utente.id));
+    this.arrayCopy = bloco ? porDecidir(bloco, this.global.tomasAceites) : [];
+    this.sel.iniciar(this.arrayCopy.length > 0 ? chave(this.arrayCopy[0].id) : null);
+  }
+
+  /** The resident's own counter, in each record of it the app holds, once per record. */
+  private baixarEmFalta(): void {
+    const id = this.utente.id;
+    const selected = this.global.dadosUtenteSelecionado;
+    const listed = this.global.listaUtentes.find((utente) => sameId(utente.id, id));
+    const records = new Set<SelectedUtente>([this.utente]);
+    if (sameId(selected.id, id)) records.add(selected);
+    if (listed) records.add(listed);
+    for (const record of records) record.medicacao_em_falta = menosUm(record.medicacao_em_falta);
+  }
+}

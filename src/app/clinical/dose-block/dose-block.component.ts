@@ -1,0 +1,19 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { SosLookup } from '../entry/sos-lookup';
+
+/** The proposed as-needed dose, its date and the decision on it; shown while a proposal is held. */
+@Component({
+  selector: 'app-dose-block',
+  templateUrl: './dose-block.component.html',
+  styleUrls: ['../measurement-inputs.scss', './dose-block.component.scss'],
+  imports: [FormsModule],
+})
+export class DoseBlock {
+  readonly sos = input.required<SosLookup>();
+  readonly bloqueado = input(false);
+
+  showDatePicker(): void {
+    if (!this.bloqueado()) void this.sos().escolherData();
+  }
+}

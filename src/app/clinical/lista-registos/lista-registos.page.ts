@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { cartaoDe } from '../cartao';
+import { RecordsMenu } from '../records-menu/records-menu.component';
+
+/** The records menu of the resident selected when it opened. */
+@Component({
+  selector: 'app-lista-registos',
+  template: `
+    <app-top-bar></app-top-bar>
+    <ion-content class="ion-padding">
+      <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"></app-resident-header-card>
+      <app-records-menu [utente]="utente"></app-records-menu>
+    </ion-content>
+  `,
+  imports: [IonContent, TopBar, ResidentHeaderCard, RecordsMenu],
+})
+export class ListaRegistosPage {
+  private readonly global = inject(GlobalState);
+  readonly utente = this.global.dadosUtenteSelecionado;
+  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+}

@@ -1,0 +1,33 @@
+import { Component, inject, input } from '@angular/core';
+import type { SelectedUtente } from '../../residents/api/utentes';
+import { MeasurementResident } from '../measurement-resident.service';
+
+/** The three entries of the records menu and of its twins, each opening a history. */
+@Component({
+  selector: 'app-records-menu',
+  template: `
+    <div class="entries">
+      <button type="button" class="entry" (click)="listaSinaisVitais()">Sinais vitais</button>
+      <button type="button" class="entry" (click)="listaDiurese()">Diurese</button>
+      <button type="button" class="entry" (click)="listaGlicemia()">Glicemia</button>
+    </div>
+  `,
+  styleUrls: ['./records-menu.component.scss'],
+})
+export class RecordsMenu {
+  private readonly resident = inject(MeasurementResident);
+  /** The resident the menu was opened for. */
+  readonly utente = input.required<SelectedUtente>();
+
+  listaSinaisVitais(): void {
+    void this.resident.abrirHistorico('sinais_vitais', this.utente());
+  }
+
+  listaDiurese(): void {
+    void this.resident.abrirHistorico('diurese', this.utente());
+  }
+
+  listaGlicemia(): void {
+    void this.resident.abrirHistorico('glicemia', this.utente());
+  }
+}
