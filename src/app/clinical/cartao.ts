@@ -1,4 +1,4 @@
-import type { SelectedUtente } from '../residents/api/utentes';
+import type { SelectedUtente } from '../core/api/utentes';
 import { ResumoUtente, resumoCurto } from '../residents/resumo-utente';
 import type { GlobalState } from '../core/state/global-state';
 

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { aguardeText } from '../core/aguarde';
 import { MeasurementKind, getHistorico } from '../core/api/measurements';
 import { ServerClient } from '../core/api/server-client';
-import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { GlobalState } from '../core/state/global-state';
-import type { SelectedUtente } from '../residents/api/utentes';
+import { UnderOverlay } from '../core/under-overlay';
+import type { SelectedUtente } from '../core/api/utentes';
 
 const HISTORY_PAGES: Record<MeasurementKind, string> = {
   sinais_vitais: '/tabs/lista-sinais-vitais',
@@ -22,23 +20,18 @@ const HISTORY_PAGES: Record<MeasurementKind, string> = {
 export class MeasurementResident {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
-  private readonly translate = inject(TranslateService);
 
   utente: SelectedUtente = {};
 
   /** The resident's last records of the kind, then their history. */
-  async abrirHistorico(kind: MeasurementKind, utente: SelectedUtente): Promise<void> {
-    try {
-      await this.loader.addLoader(await aguardeText(this.translate));
+  abrirHistorico(kind: MeasurementKind, utente: SelectedUtente): Promise<boolean> {
+    return this.overlay.run(async () => {
       const lista = await getHistorico(this.server, { kind, idUtente: utente.id ?? '' });
-      this.loader.removeLoader();
       this.global.sinasUtente = lista;
       this.utente = utente;
       void this.nav.forward(HISTORY_PAGES[kind]);
-    } catch {
-      this.server.reportConnectionFailure();
-    }
+    });
   }
 }

@@ -5,7 +5,7 @@ import { Id, asCount, sameId } from '../../core/ids';
 import { PendingDoses, aceite, porDecidir } from '../../core/loads/pending-doses.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import type { SelectedUtente } from '../../residents/api/utentes';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { ResumoUtente } from '../../residents/resumo-utente';
 import { cartaoDe } from '../cartao';

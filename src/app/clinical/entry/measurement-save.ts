@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { isValid, parse, subMinutes } from 'date-fns';
-import { aguardeText } from '../../core/aguarde';
 import { MeasurementKind, RegistoMedicao, createRegisto, getHistorico } from '../../core/api/measurements';
 import { FormFields, ServerClient, semResposta } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { Id } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
+import { UnderOverlay } from '../../core/under-overlay';
 import { GlobalState } from '../../core/state/global-state';
 import { ClinicalMessages } from '../clinical-messages';
 
@@ -41,7 +40,7 @@ const text = (value: unknown): string => (value === null || value === undefined 
 export class MeasurementSave {
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly global = inject(GlobalState);
   private readonly clock = inject(Clock);
   private readonly messages = inject(ClinicalMessages);
@@ -61,13 +60,13 @@ export class MeasurementSave {
     this.emCurso = true;
     try {
       if (this.porRecarregar) {
-        await this.loader.addLoader(await aguardeText(this.translate));
+        await this.overlay.show();
         await this.recarregar();
         return;
       }
       const registo = await montar();
       if (!registo) return;
-      await this.loader.addLoader(await aguardeText(this.translate));
+      await this.overlay.show();
       const saved = await this.criar(registo);
       if (saved === null) return;
       if (!saved) {

@@ -1,11 +1,10 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { aguardeText } from '../../core/aguarde';
 import { DecisaoDose, DoseSos, EscolhaToma, getSos, temDose } from '../../core/api/glicemia';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { Id } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
+import { UnderOverlay } from '../../core/under-overlay';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 
 export const SOS_WAIT_MS = 1000;
@@ -24,7 +23,7 @@ type Resultado = 'dose' | 'sem-dose' | 'falhou' | 'descartada';
 export class SosLookup implements OnDestroy {
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
 
@@ -131,7 +130,7 @@ export class SosLookup implements OnDestroy {
   private async pedir(geracao: number, valor: string): Promise<Resultado> {
     let resposta: DoseSos | null;
     try {
-      await this.loader.addLoader(await aguardeText(this.translate));
+      await this.overlay.show();
       resposta = await getSos(this.server, this.idUtente, valor);
     } catch {
       if (geracao !== this.geracao) {

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { aguardeText } from '../../core/aguarde';
 import { ServerClient, semResposta } from '../../core/api/server-client';
 import { TomaMedicacao, validarToma } from '../../core/api/terapeutica';
 import { Id, asNumber, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
+import { UnderOverlay } from '../../core/under-overlay';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
@@ -30,7 +29,7 @@ export class DoseDecisions {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
-  private readonly translate = inject(TranslateService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly pending = inject(PendingDoses);
 
   emCurso = false;
@@ -41,7 +40,7 @@ export class DoseDecisions {
     if (this.emCurso) return false;
     this.emCurso = true;
     try {
-      if (comOverlay) await this.loader.addLoader(await aguardeText(this.translate));
+      if (comOverlay) await this.overlay.show();
       if (!(this.semResposta.has(chave(toma.id)) && (await this.jaDecidida(toma, idUtente)))) {
         await this.enviar(toma, decisao);
       }

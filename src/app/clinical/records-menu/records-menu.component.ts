@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import type { SelectedUtente } from '../../residents/api/utentes';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { MeasurementResident } from '../measurement-resident.service';
 
 /** The three entries of the records menu and of its twins, each opening a history. */

@@ -8,7 +8,7 @@ import { CAMPOS_SINAIS_VITAIS, sinaisVitaisFields } from '../../core/api/sinais-
 import { Id, sameId } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { ResumoUtente, resumoCurto } from '../../residents/resumo-utente';
 import { DoseBlock } from '../dose-block/dose-block.component';

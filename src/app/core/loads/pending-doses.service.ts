@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import type { Utente } from '../../residents/api/utentes';
-import { aguardeText } from '../aguarde';
+import type { Utente } from '../api/utentes';
 import { ServerClient } from '../api/server-client';
 import { MedicacaoUtente, TomaMedicacao, getMedicacao } from '../api/terapeutica';
 import { Id, sameId } from '../ids';
-import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
-import { TranslateService } from '@ngx-translate/core';
+import { UnderOverlay } from '../under-overlay';
 
 /** Whether the server already accepted a decision on this dose in this session. */
 export function aceite(toma: TomaMedicacao, aceites: readonly Id[]): boolean {
@@ -27,9 +25,8 @@ export function porDecidir(bloco: MedicacaoUtente, aceites: readonly Id[]): Toma
 export class PendingDoses {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly loader = inject(LoaderService);
+  private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
-  private readonly translate = inject(TranslateService);
 
   /** The resident of the last one-resident load: the resident's page acts on it. */
   utente: Partial<Utente> = {};
@@ -51,9 +48,8 @@ export class PendingDoses {
     return getMedicacao(this.server, { id_piso: '', id_tipologia: '' }, idUtente);
   }
 
-  private async abrir(utente: Partial<Utente> | undefined, url: string): Promise<boolean> {
-    try {
-      await this.loader.addLoader(await aguardeText(this.translate));
+  private abrir(utente: Partial<Utente> | undefined, url: string): Promise<boolean> {
+    return this.overlay.run(async () => {
       const blocos = await getMedicacao(this.server, this.global.dadosPisoSelecionado, utente?.id);
       const mostrados = utente ? blocos.filter((bloco) => sameId(bloco.id, utente.id)) : blocos;
       this.global.medicacaoAdministrar = blocos;
@@ -65,12 +61,7 @@ export class PendingDoses {
         this.utente = utente;
         this.cargaUtente++;
       }
-      this.loader.removeLoader();
       void this.nav.forward(url);
-      return true;
-    } catch {
-      this.server.reportConnectionFailure();
-      return false;
-    }
+    });
   }
 }
