@@ -17,3 +17,7 @@ export function temAvisos(utente: SelectedUtente): boolean {
 export function temAgendamentos(utente: SelectedUtente): boolean {
   return pendente(utente.consultas);
 }
+
+export function temMedicacao(utente: SelectedUtente): boolean {
+  return pendente(utente.medicacao_em_falta);
+}

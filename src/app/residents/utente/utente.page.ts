@@ -4,6 +4,7 @@ import { getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
+import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -13,9 +14,9 @@ import { ResidentHeaderCard } from '../resident-header-card/resident-header-card
 import { ResidentSummaries } from '../resident-summaries.service';
 import { ResumoUtente } from '../resumo-utente';
 import { UtenteReload } from '../utente-reload.service';
-import { temAgendamentos, temAvisos, temCuidados } from './record-rows';
+import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
 
-/** The selected resident's record: its card and the four actions on that resident. */
+/** The selected resident's record: its card and the actions on that resident. */
 @Component({
   selector: 'app-utente',
   templateUrl: './utente.page.html',
@@ -31,6 +32,7 @@ export class UtentePage {
   private readonly nav = inject(Navigation);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
+  private readonly pendingDoses = inject(PendingDoses);
 
   /** Taken once, when the record opens. */
   readonly foto = this.summaries.getFotoUtente();
@@ -69,6 +71,19 @@ export class UtentePage {
   /** The calendar, scoped to the resident that stays selected. */
   listaSaidas(): void {
     if (this.selecionado()) void this.nav.forward('/tabs/saidas');
+  }
+
+  temMedicacao(): boolean {
+    return temMedicacao(this.global.dadosUtenteSelecionado);
+  }
+
+  registosClinicos(): void {
+    if (this.selecionado()) void this.nav.forward('/tabs/lista-registos');
+  }
+
+  /** This resident's pending doses, then the resident's medication page. */
+  medicacao(): void {
+    if (this.selecionado()) void this.pendingDoses.abrirUtente(this.global.dadosUtenteSelecionado);
   }
 
   responsavelUtente(): void {

@@ -10,6 +10,7 @@ import { ServerClient } from '../../api/server-client';
 import { ListLoads } from '../../loads/list-loads.service';
 import { rebuildSearchList } from '../../loads/utente-rules';
 import { LoaderService } from '../../loader.service';
+import { PendingDoses } from '../../loads/pending-doses.service';
 import { Navigation } from '../../navigation.service';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -42,6 +43,7 @@ export class SideMenuComponent implements OnInit {
   private readonly server = inject(ServerClient);
   private readonly modals = inject(ModalController);
   private readonly dialog = inject(AlertDialogService);
+  private readonly pendingDoses = inject(PendingDoses);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
   readonly FLOOR_LEVEL = FLOOR_LEVEL;
@@ -138,6 +140,18 @@ export class SideMenuComponent implements OnInit {
       if (!(await top.dismiss())) break;
     }
     this.dialog.presentAlertDialog('Alerta', SESSAO_TERMINADA, 'Ok', '', '');
+  }
+
+  /** Not a location choice: the filter, its highlight and the selection stay. */
+  registoRapido(): void {
+    void this.menu.close();
+    void this.nav.forward('/tabs/tab4');
+  }
+
+  /** The pending doses of the location filter, then the all-residents medication page. */
+  medicacao(): void {
+    void this.menu.close();
+    void this.pendingDoses.abrirTodos();
   }
 
   fecharMenu(): void {
