@@ -21,6 +21,7 @@ export function sinaisVazios(): NovosSinaisVitais {
   selector: 'app-vital-signs-fields',
   templateUrl: './vital-signs-fields.component.html',
   styleUrls: ['../measurement-inputs.scss'],
+  host: { class: 'fields' },
   imports: [FormsModule],
 })
 export class VitalSignsFields {

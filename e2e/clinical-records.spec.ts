@@ -1,0 +1,238 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
+import { acknowledge, openHistory, openRecord, shown } from './helpers/clinical';
+import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import type { SimulatorClient } from './helpers/simulator';
+
+const VITAL_CREATE = 'api/sinais_vitais/create.php';
+const VITAL_HISTORY = 'api/sinais_vitais/get.php';
+const GLY_CREATE = 'api/glicemia/create.php';
+const GLY_HISTORY = 'api/glicemia/get.php';
+const SOS = 'api/glicemia/get_sos.php';
+
+async function glycaemiaForm(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<void> {
+  await logIn(page);
+  await homeSettled(page);
+  await openRecord(page, search, name);
+  await openHistory(page, 'Glicemia');
+  await shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }).click();
+  await expect(glycaemiaInput(page)).toBeVisible();
+}
+
+function glycaemiaInput(page: Page) {
+  return shown(page, 'app-add-glicemia-individual').getByRole('textbox', { name: 'Glicemia' });
+}
+
+function guardar(page: Page, selector: string) {
+  return shown(page, selector).getByRole('button', { name: 'Guardar' });
+}
+
+async function creates(sim: SimulatorClient, path: string): Promise<Map<string, string>[]> {
+  return (await sim.requests(path)).map((request) => new Map(request.fields));
+}
+
+test.describe('clinical records of one resident', () => {
+  test('vital signs recorded show in the history, the form staying open and empty', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    await openHistory(page, 'Sinais vitais');
+    expect((await sim.requests(VITAL_HISTORY)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_utente', '101'],
+        ['limit', '10'],
+      ],
+    ]);
+    const history = shown(page, 'app-lista-sinais-vitais');
+    // The first row is open; the oxygen line of 0 reads "Não".
+    await expect(history.getByText('Frequência cardíaca:')).toHaveCount(1);
+    await expect(history.locator('dd').last()).toHaveText('Não');
+
+    await history.getByRole('button', { name: 'Novo registo' }).click();
+    const form = shown(page, 'app-add-sinais-vitais-individual');
+    await form.getByRole('textbox', { name: 'Frequência cardíaca' }).fill('88');
+    await form.getByRole('textbox', { name: 'Temperatura' }).fill('36,5');
+    await form.getByRole('textbox', { name: 'SPo2 %' }).fill('95');
+    await form.getByRole('radio', { name: 'Sim' }).check();
+    await guardar(page, 'app-add-sinais-vitais-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+
+    expect((await sim.requests(VITAL_CREATE)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['pulso', '88'],
+        ['temperatura', '36,5'],
+        ['sistolica', ''],
+        ['diastolica', ''],
+        ['dor', ''],
+        ['frequecia_respiratoria', ''],
+        ['spo2', '95'],
+        ['id_utente', '101'],
+        ['com_oxigenio', '1'],
+        ['litros_min', ''],
+        ['mascara_percent', ''],
+      ],
+    ]);
+    await expect(form.getByRole('textbox', { name: 'Frequência cardíaca' })).toHaveValue('');
+    await expect(form.getByRole('radio', { name: 'Sim' })).not.toBeChecked();
+
+    await page
+      .locator('app-add-sinais-vitais-individual app-top-bar')
+      .getByRole('button', { name: 'Voltar' })
+      .click();
+    const first = history.locator('.record').first();
+    await expect(first.locator('dd').first()).toHaveText('88');
+    await expect(first.getByText('36,5')).toBeVisible();
+    await expect(first.getByText('Rita Figueiredo')).toBeVisible();
+  });
+
+  test('a glycaemia with a proposal posts the dose of that value; a changed value drops the old choice', async ({
+    page,
+    sim,
+  }) => {
+    await glycaemiaForm(page);
+    const form = shown(page, 'app-add-glicemia-individual');
+    await glycaemiaInput(page).fill('260');
+    await expect(form.getByText('4 UI')).toBeVisible();
+    await form.getByRole('radio', { name: 'Não administrado' }).check();
+    await form.getByRole('textbox', { name: 'Motivo não administrado' }).fill('Recusou');
+
+    await glycaemiaInput(page).fill('190');
+    await expect(form.getByText('2 UI')).toBeVisible();
+    await expect(form.getByRole('radio', { name: 'Não administrado' })).not.toBeChecked();
+    await expect(form.getByRole('textbox', { name: 'Motivo não administrado' })).toHaveCount(0);
+    await form.getByRole('radio', { name: 'Validar toma' }).check();
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    await expect(
+      shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }),
+    ).toBeVisible();
+
+    expect((await sim.requests(SOS)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_utente', '101'],
+        ['valor', '260'],
+      ],
+      [
+        ['app_mobile', '1'],
+        ['id_utente', '101'],
+        ['valor', '190'],
+      ],
+    ]);
+    expect((await sim.requests(GLY_CREATE)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['glicemia', '190'],
+        ['limit', '10'],
+        ['sos', '1'],
+        ['idprecricao', '501'],
+        ['dose', '2 UI'],
+        ['data_toma', ''],
+        ['toma_validada', '1'],
+        ['motivo_nao_administrado', ''],
+        ['id_utente', '101'],
+      ],
+    ]);
+    // The refetch after the save leaves `limit` out.
+    expect((await sim.requests(GLY_HISTORY)).at(-1)?.fields).toEqual([
+      ['app_mobile', '1'],
+      ['id_utente', '101'],
+    ]);
+  });
+
+  test('" Guardar " right after typing looks the value up first and shows the dose before saving', async ({
+    page,
+    sim,
+  }) => {
+    await glycaemiaForm(page);
+    const form = shown(page, 'app-add-glicemia-individual');
+    await glycaemiaInput(page).fill('300');
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await expect(form.getByText('4 UI')).toBeVisible();
+    expect(await sim.requests(GLY_CREATE)).toHaveLength(0);
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    const [create] = await creates(sim, GLY_CREATE);
+    expect([create.get('glicemia'), create.get('sos'), create.get('dose')]).toEqual(['300', '1', '4 UI']);
+    expect(await sim.requests(SOS)).toHaveLength(1);
+  });
+
+  test('the form saves for the resident it was opened for after the selection was emptied', async ({
+    page,
+    sim,
+  }) => {
+    await glycaemiaForm(page);
+    await glycaemiaInput(page).fill('150');
+    await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Plano alimentar' }).click();
+    await expect(page.locator('app-plano-alimentar:not(.ion-page-hidden)')).toBeVisible();
+    await page.locator('app-plano-alimentar app-top-bar').getByRole('button', { name: 'Voltar' }).click();
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    const [create] = await creates(sim, GLY_CREATE);
+    expect(create.get('id_utente')).toBe('101');
+    expect(create.get('glicemia')).toBe('150');
+  });
+
+  test('a double tap on " Guardar " while the answer is delayed posts once', async ({ page, sim }) => {
+    await glycaemiaForm(page);
+    await sim.fault({ path: GLY_CREATE, delayMs: 1500, times: 1 });
+    // Two taps before the overlay can show.
+    await guardar(page, 'app-add-glicemia-individual').evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await acknowledge(page, 'Dados guardados com sucesso');
+    expect(await sim.requests(GLY_CREATE)).toHaveLength(1);
+    expect((await creates(sim, GLY_CREATE))[0].get('glicemia')).toBe('');
+  });
+
+  test('a save answered after the time-out is found in the history, not posted again', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await glycaemiaForm(page);
+    await glycaemiaInput(page).fill('120');
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await sim.fault({ path: GLY_CREATE, delayMs: 1500, times: 1 });
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await expect.poll(async () => (await sim.requests(GLY_CREATE)).length).toBe(1);
+    await page.clock.runFor(30_000);
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    // The late answer has come meanwhile: the server holds the record.
+    await page.waitForTimeout(2000);
+    const historyBefore = (await sim.requests(GLY_HISTORY)).length;
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    expect(await sim.requests(GLY_CREATE)).toHaveLength(1);
+    expect((await sim.requests(GLY_HISTORY)).length).toBe(historyBefore + 2);
+  });
+
+  test('saved while the reload failed: says both, and the next " Guardar " only reloads', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    await openHistory(page, 'Diurese');
+    await shown(page, 'app-lista-diurese').getByRole('button', { name: 'Novo registo' }).click();
+    const form = shown(page, 'app-add-diurese-individual');
+    await form.getByRole('textbox', { name: 'Diurese' }).fill('410');
+    await sim.fault({ path: 'api/diurese/get.php', status: 500, times: 1 });
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await acknowledge(page, 'Dados guardados com sucesso');
+    await expect(form.getByRole('textbox', { name: 'Diurese' })).toHaveAttribute('readonly');
+    await guardar(page, 'app-add-diurese-individual').click();
+    await expect(shown(page, 'app-lista-diurese').getByText('410')).toBeVisible();
+    await expect(page.locator('app-pop-up')).toHaveCount(0);
+    expect(await sim.requests('api/diurese/create.php')).toHaveLength(1);
+  });
+});
