@@ -36,3 +36,11 @@ export async function acknowledge(page: Page, text: string): Promise<void> {
 export function fieldsOf(log: readonly LoggedRequest[]): [string, string][][] {
   return log.map((request) => request.fields);
 }
+
+/** Opens the side menu from the screen on show and taps one of its entries. */
+export async function menuEntry(page: Page, screen: string, entry: string): Promise<void> {
+  await shown(page, screen).getByRole('button', { name: 'Menu' }).click();
+  const menu = page.locator('app-side-menu');
+  await expect(menu.getByRole('button', { name: 'Todos os utentes' })).toBeVisible();
+  await menu.getByRole('button', { name: entry, exact: true }).click();
+}
