@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers/fixtures';
+import { acknowledge, menuEntry, openRecord, shown } from './helpers/clinical';
+import { homeSettled, logIn } from './helpers/session';
+
+const PENDING = 'api/terapeutica/get.php';
+const VALIDATE = 'api/terapeutica/validate.php';
+
+function doseRow(page: Page, screen: string, name: string) {
+  return shown(page, screen).locator('app-dose-row').filter({ hasText: name });
+}
+
+test.describe('medication', () => {
+  test('one resident: given, then not given with a reason, each dose leaving the list', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    const row = shown(page, 'app-utente').getByRole('button', { name: 'Medicação' });
+    await expect(row).toHaveClass(/com_tarefas/);
+    await row.click();
+    const screen = 'app-administracao-medicacao';
+    const first = doseRow(page, screen, 'Paracetamol 500 mg');
+    // The first dose is selected on arrival: its details show.
+    await expect(first.getByText('Comprimido')).toBeVisible();
+    await expect(first.getByText('Dar com água.')).toBeVisible();
+    expect((await sim.requests(PENDING)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_piso', ''],
+        ['id_tipologia', ''],
+        ['id_utente', '101'],
+      ],
+    ]);
+
+    await first.getByRole('button', { name: 'Administrado', exact: true }).click();
+    await expect(first).toHaveCount(0);
+    const second = doseRow(page, screen, 'Omeprazol 20 mg');
+    await second.getByRole('button', { name: 'Não administrado' }).click();
+    await second.getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Indique um motivo');
+    await second.getByRole('textbox', { name: 'Motivo' }).fill('   ');
+    await second.getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Indique um motivo');
+    await second.getByRole('textbox', { name: 'Motivo' }).fill('Recusou a toma');
+    await second.getByRole('button', { name: 'Guardar' }).click();
+    await expect(second).toHaveCount(0);
+    await expect(shown(page, screen).locator('.dot')).not.toHaveClass(/red/);
+
+    expect((await sim.requests(VALIDATE)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id', '9001'],
+        ['nao_administrada', '0'],
+        ['motivo', ''],
+      ],
+      [
+        ['app_mobile', '1'],
+        ['id', '9002'],
+        ['nao_administrada', '1'],
+        ['motivo', 'Recusou a toma'],
+      ],
+    ]);
+    await shown(page, screen).getByRole('button', { name: 'Voltar' }).click();
+    await expect(shown(page, 'app-utente').getByRole('button', { name: 'Medicação' })).not.toHaveClass(
+      /com_tarefas/,
+    );
+  });
+
+  test('a dose given on the all-residents page is not offered on the one-resident page below it', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'fernando', 'Sr. Fernando');
+    await shown(page, 'app-utente').getByRole('button', { name: 'Medicação' }).click();
+    const one = 'app-administracao-medicacao';
+    await expect(shown(page, one).locator('app-dose-row')).toHaveCount(3);
+
+    await menuEntry(page, one, 'Medicação');
+    const all = 'app-administracao-medicacao-total';
+    const fernando = shown(page, all).getByRole('region', { name: 'Sr. Fernando' });
+    await expect(shown(page, all).getByRole('region')).toHaveCount(3);
+    expect((await sim.requests(PENDING)).at(-1)?.fields).toEqual([
+      ['app_mobile', '1'],
+      ['id_piso', ''],
+      ['id_tipologia', ''],
+    ]);
+    const furosemida = fernando.locator('app-dose-row').filter({ hasText: 'Furosemida' });
+    await furosemida.getByRole('button', { name: 'Administrado', exact: true }).click();
+    await expect(furosemida.getByRole('button', { name: 'Administrado', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    // Decided once: a second tap sends nothing.
+    await furosemida.getByRole('button', { name: 'Administrado', exact: true }).click();
+    // The first dose of another block is still undecided.
+    const conceicao = shown(page, all).getByRole('region', { name: 'D. Conceição' });
+    await expect(conceicao.getByRole('button', { name: 'Não administrado' }).first()).toBeVisible();
+
+    await shown(page, all).getByRole('button', { name: 'Voltar' }).click();
+    await expect(doseRow(page, one, 'Furosemida')).toHaveCount(0);
+    await expect(shown(page, one).locator('app-dose-row')).toHaveCount(2);
+    expect((await sim.requests(VALIDATE)).map((request) => new Map(request.fields).get('id'))).toEqual([
+      '9003',
+    ]);
+  });
+
+  test('a block’s not-given mark shows on its own dose only, and the dot turns green on the last', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await menuEntry(page, 'app-tab1', 'Medicação');
+    const all = 'app-administracao-medicacao-total';
+    const jessica = shown(page, all).getByRole('region', { name: 'Jéssica' });
+    const dose = jessica.locator('app-dose-row');
+    await dose.getByRole('button', { name: 'Não administrado' }).click();
+    await dose.getByRole('textbox', { name: 'Motivo' }).fill('Sem acesso venoso');
+    await dose.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dose.getByText('(Não administrado)')).toBeVisible();
+    await expect(jessica.locator('.dot')).not.toHaveClass(/red/);
+    await expect(shown(page, all).getByText('(Não administrado)')).toHaveCount(1);
+    expect((await sim.requests(VALIDATE)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id', '9006'],
+        ['nao_administrada', '1'],
+        ['motivo', 'Sem acesso venoso'],
+      ],
+    ]);
+  });
+
+  test('a decision whose answer never came is not sent again once the dose is gone', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'jessica', 'Jéssica');
+    await shown(page, 'app-utente').getByRole('button', { name: 'Medicação' }).click();
+    const one = 'app-administracao-medicacao';
+    const dose = doseRow(page, one, 'Enoxaparina');
+    // The server takes the decision but the answer is lost on the way.
+    await page.route('**/api/terapeutica/validate.php', async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await dose.getByRole('button', { name: 'Administrado', exact: true }).click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await page.unroute('**/api/terapeutica/validate.php');
+    await dose.getByRole('button', { name: 'Administrado', exact: true }).click();
+    await expect(dose).toHaveCount(0);
+    expect(await sim.requests(VALIDATE)).toHaveLength(1);
+  });
+});
