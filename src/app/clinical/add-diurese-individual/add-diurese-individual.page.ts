@@ -5,8 +5,8 @@ import { diureseFields } from '../../core/api/diurese';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { cartaoDe } from '../cartao';
+import { EntryForm } from '../entry-form/entry-form.component';
 import { MeasurementSave } from '../entry/measurement-save';
 import { MeasurementResident } from '../measurement-resident.service';
 
@@ -16,13 +16,12 @@ import { MeasurementResident } from '../measurement-resident.service';
   template: `
     <app-top-bar></app-top-bar>
     <ion-content class="ion-padding">
-      <div class="card">
-        <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"
-          ><span class="dot"></span
-        ></app-resident-header-card>
-      </div>
-      <section class="form-card" aria-label="Diurese">
-        <h2>Diurese</h2>
+      <app-entry-form
+        titulo=" Diurese "
+        [resumo]="resumo"
+        [foto]="utente.fotografia"
+        (guardar)="addNovoRegisto()"
+      >
         <span class="label">Diurese</span>
         <input
           type="text"
@@ -32,12 +31,11 @@ import { MeasurementResident } from '../measurement-resident.service';
           [readonly]="!!save.porRecarregar"
           [(ngModel)]="diurese"
         />
-      </section>
-      <button type="button" class="guardar" (click)="addNovoRegisto()">Guardar</button>
+      </app-entry-form>
     </ion-content>
   `,
-  styleUrls: ['../measurement-inputs.scss', '../entry-page.scss'],
-  imports: [IonContent, FormsModule, TopBar, ResidentHeaderCard],
+  styleUrls: ['../measurement-inputs.scss'],
+  imports: [IonContent, FormsModule, TopBar, EntryForm],
   providers: [MeasurementSave],
 })
 export class AddDiureseIndividualPage {

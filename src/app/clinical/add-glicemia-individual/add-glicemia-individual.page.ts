@@ -5,8 +5,8 @@ import { glicemiaFields } from '../../core/api/glicemia';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { cartaoDe } from '../cartao';
+import { EntryForm } from '../entry-form/entry-form.component';
 import { DoseBlock } from '../dose-block/dose-block.component';
 import { MeasurementSave } from '../entry/measurement-save';
 import { SosLookup } from '../entry/sos-lookup';
@@ -18,13 +18,12 @@ import { MeasurementResident } from '../measurement-resident.service';
   template: `
     <app-top-bar></app-top-bar>
     <ion-content class="ion-padding">
-      <div class="card">
-        <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"
-          ><span class="dot"></span
-        ></app-resident-header-card>
-      </div>
-      <section class="form-card" aria-label="Glicemia">
-        <h2>Glicemia</h2>
+      <app-entry-form
+        titulo=" Glicemia "
+        [resumo]="resumo"
+        [foto]="utente.fotografia"
+        (guardar)="addNovoRegisto()"
+      >
         <span class="label">Glicemia</span>
         <input
           type="text"
@@ -36,12 +35,11 @@ import { MeasurementResident } from '../measurement-resident.service';
           (ngModelChange)="valChangeGlicemia($event)"
         />
         <app-dose-block [sos]="sos" [bloqueado]="!!save.porRecarregar"></app-dose-block>
-      </section>
-      <button type="button" class="guardar" (click)="addNovoRegisto()">Guardar</button>
+      </app-entry-form>
     </ion-content>
   `,
-  styleUrls: ['../measurement-inputs.scss', '../entry-page.scss'],
-  imports: [IonContent, FormsModule, TopBar, ResidentHeaderCard, DoseBlock],
+  styleUrls: ['../measurement-inputs.scss'],
+  imports: [IonContent, FormsModule, TopBar, EntryForm, DoseBlock],
   providers: [MeasurementSave, SosLookup],
 })
 export class AddGlicemiaIndividualPage {

@@ -3,9 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { CAMPOS_SINAIS_VITAIS, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
 import { primeiroUltimoNome } from '../../residents/resumo-utente';
 import { cartaoDe } from '../cartao';
+import { EntryForm } from '../entry-form/entry-form.component';
 import { MeasurementSave } from '../entry/measurement-save';
 import { MeasurementResident } from '../measurement-resident.service';
 import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-signs-fields.component';
@@ -16,23 +16,20 @@ import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-sign
   template: `
     <app-top-bar></app-top-bar>
     <ion-content class="ion-padding">
-      <div class="card">
-        <app-resident-header-card [resumo]="resumo" [foto]="utente.fotografia"
-          ><span class="dot"></span
-        ></app-resident-header-card>
-      </div>
-      <section class="form-card" aria-label="Sinais vitais">
-        <h2>Sinais vitais</h2>
+      <app-entry-form
+        titulo=" Sinais vitais "
+        [resumo]="resumo"
+        [foto]="utente.fotografia"
+        (guardar)="addNovoRegisto()"
+      >
         <app-vital-signs-fields
           [valores]="valores"
           [bloqueado]="!!save.porRecarregar"
         ></app-vital-signs-fields>
-      </section>
-      <button type="button" class="guardar" (click)="addNovoRegisto()">Guardar</button>
+      </app-entry-form>
     </ion-content>
   `,
-  styleUrls: ['../entry-page.scss'],
-  imports: [IonContent, TopBar, ResidentHeaderCard, VitalSignsFields],
+  imports: [IonContent, TopBar, EntryForm, VitalSignsFields],
   providers: [MeasurementSave],
 })
 export class AddSinaisVitaisIndividualPage {

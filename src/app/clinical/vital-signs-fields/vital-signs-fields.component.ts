@@ -16,6 +16,29 @@ export function sinaisVazios(): NovosSinaisVitais {
   };
 }
 
+type Campo = Exclude<keyof NovosSinaisVitais, 'com_oxigenio'>;
+
+/** The groups of inputs, each under its label, in the order of the card. */
+const GRUPOS: { label: string; campos: { campo: Campo; nome: string }[] }[] = [
+  { label: 'Frequência cardíaca', campos: [{ campo: 'pulso', nome: 'Frequência cardíaca' }] },
+  { label: ' Temperatura ', campos: [{ campo: 'temperatura', nome: 'Temperatura' }] },
+  {
+    label: ' Tensão arterial ',
+    campos: [
+      { campo: 'sistolica', nome: 'Sistólica' },
+      { campo: 'diastolica', nome: 'Diastólica' },
+    ],
+  },
+  { label: ' Dor ', campos: [{ campo: 'dor', nome: 'Dor' }] },
+  {
+    label: ' Frequência respiratória ',
+    campos: [
+      { campo: 'frequecia_respiratoria', nome: 'Frequência respiratória' },
+      { campo: 'spo2', nome: 'SPo2 %' },
+    ],
+  },
+];
+
 /** The vital-signs inputs; they write into the record given, kept as typed. */
 @Component({
   selector: 'app-vital-signs-fields',
@@ -27,6 +50,7 @@ export function sinaisVazios(): NovosSinaisVitais {
 export class VitalSignsFields {
   readonly valores = input.required<NovosSinaisVitais>();
   readonly bloqueado = input(false);
+  readonly grupos = GRUPOS;
 
   changeRadioButton(valor: Oxigenio): void {
     this.valores().com_oxigenio = valor;

@@ -1,0 +1,28 @@
+import { Component, input, output } from '@angular/core';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResumoUtente } from '../../residents/resumo-utente';
+
+/** The frame of an entry form: the resident's card, the measurement's card around its inputs, " Guardar". */
+@Component({
+  selector: 'app-entry-form',
+  template: `
+    <div class="card">
+      <app-resident-header-card [resumo]="resumo()" [foto]="foto()"
+        ><span class="dot"></span
+      ></app-resident-header-card>
+    </div>
+    <section class="form-card" [attr.aria-label]="titulo().trim()">
+      <h2>{{ titulo() }}</h2>
+      <ng-content></ng-content>
+    </section>
+    <button type="button" class="guardar" (click)="guardar.emit()">Guardar</button>
+  `,
+  styleUrls: ['./entry-form.component.scss'],
+  imports: [ResidentHeaderCard],
+})
+export class EntryForm {
+  readonly titulo = input.required<string>();
+  readonly resumo = input.required<ResumoUtente>();
+  readonly foto = input<string | undefined>(undefined);
+  readonly guardar = output<void>();
+}
