@@ -82,4 +82,15 @@ describe('logout reset', () => {
     state.clearSession();
     expect(state.listaUtentes).not.toBe(first);
   });
+
+  it('forgets the medication of the session: the accepted doses and the pending total', () => {
+    const state = sessionInProgress();
+    state.tomasAceites = [12, '13'];
+    state.totalMedicacaoAdministrar = 4;
+    state.medicacaoAdministrar = [{ id: 1, nome_ser_tratado: 'Ana', medicacao: [] }];
+    state.clearSession();
+    expect(state.tomasAceites).toEqual([]);
+    expect(state.totalMedicacaoAdministrar).toBe(0);
+    expect(state.medicacaoAdministrar).toEqual([]);
+  });
 });

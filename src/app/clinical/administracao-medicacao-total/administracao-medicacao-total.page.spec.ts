@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
+import { MedicacaoUtente } from '../../core/api/terapeutica';
+import { GlobalState } from '../../core/state/global-state';
+import { DoseDecisions } from '../medication/dose-decisions';
+import { AdministracaoMedicacaoTotalPage } from './administracao-medicacao-total.page';
+
+describe('AdministracaoMedicacaoTotalPage', () => {
+  let server: ReturnType<typeof fakeServer>;
+  let global: GlobalState;
+
+  const blocos = (): MedicacaoUtente[] => [
+    {
+      id: 1,
+      nome_ser_tratado: 'A',
+      medicacao: [
+        { id: 10, nome_med: 'a' },
+        { id: '11', nome_med: 'b' },
+      ],
+    },
+    { id: '2', nome_ser_tratado: 'B', medicacao: [{ id: 20, nome_med: 'c' }] },
+  ];
+
+  function open(): AdministracaoMedicacaoTotalPage {
+    const page = TestBed.runInInjectionContext(() => new AdministracaoMedicacaoTotalPage());
+    page.ionViewWillEnter();
+    return page;
+  }
+
+  beforeEach(() => {
+    server = fakeServer();
+    server.postForm.mockResolvedValue(null);
+    TestBed.configureTestingModule({
+      providers: [DoseDecisions, ...provideFakes({ server, loader: fakeLoader(), dialog: fakeDialog() })],
+    });
+    global = TestBed.inject(GlobalState);
+    global.medicacaoAdministrar = blocos();
+    global.totalMedicacaoAdministrar = 3;
+  });
+
+  it('opens on the first dose of the first block', () => {
+    const page = open();
+    expect(page.sel.e(page.key(page.blocos[0], page.blocos[0].tomas[0]))).toBe(true);
+  });
+
+  it('marks only the decided dose, lowers its block and the total once, and sends nothing on a second tap', async () => {
+    const page = open();
+    const [a, b] = page.blocos;
+    await page.simAdministrado(a, a.tomas[1]);
+    expect(page.sel.selecionada).toBeNull();
+    await page.simAdministrado(a, a.tomas[1]);
+    expect(server.postForm).toHaveBeenCalledTimes(1);
+    expect(page.marca(a.tomas[1])).toBe('1');
+    expect(page.marca(a.tomas[0])).toBeNull();
+    expect(page.marca(b.tomas[0])).toBeNull();
+    expect([page.quantidadeMedicacao(a), page.quantidadeMedicacao(b)]).toEqual([1, 1]);
+    expect(global.totalMedicacaoAdministrar).toBe(2);
+    expect(global.tomasAceites).toEqual(['11']);
+  });
+
+  it('a failed decision marks nothing and keeps the counters', async () => {
+    server.postForm.mockRejectedValue(new Error('offline'));
+    const page = open();
+    const [a] = page.blocos;
+    await page.simAdministrado(a, a.tomas[0]);
+    expect(page.marca(a.tomas[0])).toBeNull();
+    expect(global.totalMedicacaoAdministrar).toBe(3);
+    expect(page.sel.e(page.key(a, a.tomas[0]))).toBe(true);
+  });
+
+  it('the total never goes below 0', async () => {
+    global.totalMedicacaoAdministrar = 0;
+    const page = open();
+    await page.simAdministrado(page.blocos[1], page.blocos[1].tomas[0]);
+    expect(global.totalMedicacaoAdministrar).toBe(0);
+  });
+
+  it('a new list starts afresh, and a dose accepted before is not offered again', async () => {
+    const page = open();
+    await page.simAdministrado(page.blocos[1], page.blocos[1].tomas[0]);
+    global.medicacaoAdministrar = blocos();
+    page.ngDoCheck();
+    expect(page.blocos[1].tomas).toEqual([]);
+    expect(page.marca({ id: 20, nome_med: 'c' })).toBeNull();
+    expect(page.quantidadeMedicacao(page.blocos[1])).toBe(0);
+  });
+
+  it('a not-given decision needs a reason that is not blank, and sends it as typed', async () => {
+    const page = open();
+    const [a] = page.blocos;
+    page.naoAdministrado(a, a.tomas[0]);
+    page.valChange(a, a.tomas[0], '   ');
+    await page.guardarNaoAdministrado(a, a.tomas[0]);
+    expect(server.postForm).not.toHaveBeenCalled();
+    page.valChange(a, a.tomas[0], ' Recusou ');
+    await page.guardarNaoAdministrado(a, a.tomas[0]);
+    expect(server.postForm.mock.calls[0][1]).toEqual([
+      ['app_mobile', '1'],
+      ['id', '10'],
+      ['nao_administrada', '1'],
+      ['motivo', ' Recusou '],
+    ]);
+    expect(page.marca(a.tomas[0])).toBe('0');
+  });
+});

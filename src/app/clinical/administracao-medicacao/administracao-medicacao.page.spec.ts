@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
+import { Utente } from '../../core/api/utentes';
+import { Id } from '../../core/ids';
+import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { GlobalState } from '../../core/state/global-state';
+import { DoseDecisions } from '../medication/dose-decisions';
+import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
+
+describe('AdministracaoMedicacaoPage', () => {
+  let server: ReturnType<typeof fakeServer>;
+  let global: GlobalState;
+  let pending: PendingDoses;
+
+  const utente = (id: Id, emFalta?: Id): Utente => ({
+    id,
+    nome: 'N',
+    nome_ser_tratado: `R${id}`,
+    id_processo_ativo: 1,
+    ...(emFalta === undefined ? {} : { medicacao_em_falta: emFalta }),
+  });
+
+  function open(resident: Partial<Utente>): AdministracaoMedicacaoPage {
+    pending.utente = resident;
+    pending.cargaUtente++;
+    const page = TestBed.runInInjectionContext(() => new AdministracaoMedicacaoPage());
+    page.ionViewWillEnter();
+    return page;
+  }
+
+  beforeEach(() => {
+    server = fakeServer();
+    server.postForm.mockResolvedValue(null);
+    TestBed.configureTestingModule({
+      providers: [DoseDecisions, ...provideFakes({ server, loader: fakeLoader(), dialog: fakeDialog() })],
+    });
+    global = TestBed.inject(GlobalState);
+    pending = TestBed.inject(PendingDoses);
+    global.medicacaoAdministrar = [
+      { id: 9, nome_ser_tratado: 'Other', medicacao: [{ id: 90, nome_med: 'x' }] },
+      {
+        id: '5',
+        nome_ser_tratado: 'R5',
+        medicacao: [
+          { id: 50, nome_med: 'a' },
+          { id: '51', nome_med: 'b' },
+        ],
+      },
+    ];
+  });
+
+  it('shows only the block of its own resident, by value', () => {
+    const page = open(utente(5));
+    expect(page.arrayCopy.map((toma) => toma.id)).toEqual([50, '51']);
+  });
+
+  it('a decided dose leaves the list and is kept as accepted', async () => {
+    const page = open(utente(5));
+    global.dadosUtenteSelecionado = utente(9);
+    await page.simAdministrado(page.arrayCopy[0]);
+    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+    expect(global.tomasAceites).toEqual([50]);
+  });
+
+  it.each<[Id | undefined, Id | undefined]>([
+    [2, 1],
+    ['2', '1'],
+    [0, 0],
+    ['0', '0'],
+    [undefined, undefined],
+  ])('lowers its resident’s pending count %j to %j, in each record of it', async (before, after) => {
+    const own = utente(5, before);
+    const listed = utente('5', before);
+    const other = utente(9, 4);
+    global.listaUtentes = [other, listed];
+    global.dadosUtenteSelecionado = own;
+    const page = open(own);
+    await page.simAdministrado(page.arrayCopy[0]);
+    expect(own.medicacao_em_falta).toBe(after);
+    expect(listed.medicacao_em_falta).toBe(after);
+    expect(other.medicacao_em_falta).toBe(4);
+  });
+
+  it('a return shows the page as it was, without doses decided on another page meanwhile', () => {
+    const page = open(utente(5));
+    global.tomasAceites = ['50'];
+    page.ionViewWillEnter();
+    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+  });
+});
