@@ -235,4 +235,21 @@ test.describe('clinical records of one resident', () => {
     await expect(page.locator('app-pop-up')).toHaveCount(0);
     expect(await sim.requests('api/diurese/create.php')).toHaveLength(1);
   });
+
+  for (const [what, fault] of [
+    ['a failed request', { status: 500 }],
+    ['an answer that is not a list', { body: '{"erro":0}' }],
+  ] as const) {
+    test(`the records menu stays after ${what} and opens no history`, async ({ page, sim }) => {
+      await logIn(page);
+      await homeSettled(page);
+      await openRecord(page, 'conceicao', 'D. Conceição');
+      await page.getByRole('button', { name: 'Registos clínicos' }).click();
+      await sim.fault({ path: VITAL_HISTORY, times: 1, ...fault });
+      await shown(page, 'app-lista-registos').getByRole('button', { name: 'Sinais vitais' }).click();
+      await acknowledge(page, 'Verifique a ligação à Internet!');
+      await expect(shown(page, 'app-lista-registos').getByRole('button', { name: 'Glicemia' })).toBeVisible();
+      await expect(page.locator('app-lista-sinais-vitais')).toHaveCount(0);
+    });
+  }
 });
