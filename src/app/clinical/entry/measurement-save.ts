@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { isValid, parse, subMinutes } from 'date-fns';
 import { MeasurementKind, RegistoMedicao, createRegisto, getHistorico } from '../../core/api/measurements';
-import { FormFields, ServerClient, semResposta } from '../../core/api/server-client';
+import { FormFields, ServerClient, gotNoAnswer } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { Id } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -104,7 +104,7 @@ export class MeasurementSave {
         this.semRespostaDesde.delete(key);
         return saved;
       } catch (error) {
-        if (semResposta(error) && !desde) this.semRespostaDesde.set(key, tentativa);
+        if (gotNoAnswer(error) && !desde) this.semRespostaDesde.set(key, tentativa);
         throw error;
       }
     } catch {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ServerClient, semResposta } from '../../core/api/server-client';
+import { ServerClient, gotNoAnswer } from '../../core/api/server-client';
 import { TomaMedicacao, validarToma } from '../../core/api/terapeutica';
 import { Id, asNumber, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -66,7 +66,7 @@ export class DoseDecisions {
     try {
       await validarToma(this.server, toma.id, decisao);
     } catch (error) {
-      if (semResposta(error)) this.semResposta.add(chave(toma.id));
+      if (gotNoAnswer(error)) this.semResposta.add(chave(toma.id));
       throw error;
     }
   }
