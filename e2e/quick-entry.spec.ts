@@ -144,4 +144,19 @@ test.describe('quick entry', () => {
       'page',
     );
   });
+
+  test('entered again from the menu, it draws the residents of the new floor with no block open', async ({
+    page,
+  }) => {
+    await openQuickEntry(page);
+    await resident(page, 'D. Lúcia').getByRole('button', { name: 'Diurese' }).click();
+    await menuEntry(page, 'app-tab4', 'Piso 0');
+    await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await page.locator('app-side-menu').getByRole('button', { name: 'Registo rápido' }).click();
+    const rows = shown(page, 'app-tab4').getByRole('article');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toHaveAccessibleName('Sr. Estêvão');
+    await expect(shown(page, 'app-tab4').getByRole('textbox')).toHaveCount(0);
+  });
 });

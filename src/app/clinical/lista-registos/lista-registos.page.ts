@@ -1,8 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import type { SelectedUtente } from '../../core/api/utentes';
+import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResumoUtente } from '../../residents/resumo-utente';
 import { cartaoDe } from '../cartao';
 import { RecordsMenu } from '../records-menu/records-menu.component';
 
@@ -20,6 +23,14 @@ import { RecordsMenu } from '../records-menu/records-menu.component';
 })
 export class ListaRegistosPage {
   private readonly global = inject(GlobalState);
-  readonly utente = this.global.dadosUtenteSelecionado;
-  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+  private readonly nav = inject(Navigation);
+  utente: SelectedUtente = {};
+  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
+
+  /** Opened for the resident selected now; shown again by " Voltar " for the same one. */
+  ionViewWillEnter(): void {
+    if (this.nav.cameBack()) return;
+    this.utente = this.global.dadosUtenteSelecionado;
+    this.resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+  }
 }

@@ -6,6 +6,7 @@ import { glicemiaFields } from '../../core/api/glicemia';
 import { MeasurementKind } from '../../core/api/measurements';
 import { CAMPOS_SINAIS_VITAIS, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { Id, sameId } from '../../core/ids';
+import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import type { Utente } from '../../core/api/utentes';
@@ -23,8 +24,8 @@ interface Linha {
 
 /**
  * Measurements of any resident of the location filter, one block open at a time. What is typed
- * belongs to the open block's resident, by id: the list drawn is the one held when the page was
- * entered, and it is not redrawn under an open block.
+ * belongs to the open block's resident, by id; the list drawn is the one held when the page was
+ * entered, so a list loaded since moves nothing.
  */
 @Component({
   selector: 'app-tab4',
@@ -35,6 +36,7 @@ interface Linha {
 })
 export class Tab4Page {
   private readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
   readonly save = inject(MeasurementSave);
   readonly sos = inject(SosLookup);
 
@@ -43,8 +45,12 @@ export class Tab4Page {
   sinais = sinaisVazios();
   diurese = '';
 
+  /** Entered afresh with the residents loaded now; shown again by " Voltar " as it was left. */
   ionViewWillEnter(): void {
-    if (!this.aberto) this.linhas = this.global.listaUtentes.map((utente) => this.linha(utente));
+    if (this.nav.cameBack()) return;
+    this.linhas = this.global.listaUtentes.map((utente) => this.linha(utente));
+    this.aberto = null;
+    this.limpar();
   }
 
   ionViewWillLeave(): void {
@@ -64,7 +70,7 @@ export class Tab4Page {
   abrirBloco(utente: Utente, kind: MeasurementKind): void {
     if (this.isOpen(utente, kind) || this.save.emCurso) return;
     this.aberto = { id: utente.id, kind };
-    this.limpar(utente);
+    this.limpar();
   }
 
   valChangeGlicemia(valor: string): void {
@@ -104,13 +110,14 @@ export class Tab4Page {
 
   private guardar(utente: Utente, kind: MeasurementKind, montar: () => Promise<NovoRegisto | null>): void {
     if (!this.isOpen(utente, kind)) return;
-    void this.save.guardar(montar, { depois: () => this.limpar(utente) });
+    void this.save.guardar(montar, { depois: () => this.limpar() });
   }
 
-  private limpar(utente: Utente): void {
+  /** Nothing typed, no proposal and no lookup, for the open block's resident. */
+  private limpar(): void {
     this.sinais = sinaisVazios();
     this.diurese = '';
-    this.sos.iniciar(utente.id);
+    this.sos.iniciar(this.aberto?.id ?? '');
   }
 
   private linha(utente: Utente): Linha {
