@@ -157,4 +157,29 @@ test.describe('medication', () => {
     await expect(dose).toHaveCount(0);
     expect(await sim.requests(VALIDATE)).toHaveLength(1);
   });
+
+  test('the menu’s entry loads the doses of the floor chosen, closes the menu and keeps the choice lit', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await menuEntry(page, 'app-tab1', 'Piso 0');
+    await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+    const menu = page.locator('app-side-menu');
+    await menu.getByRole('button', { name: 'Medicação' }).click();
+    const all = 'app-administracao-medicacao-total';
+    await expect(shown(page, all).getByRole('region')).toHaveCount(1);
+    await expect(shown(page, all).getByRole('region', { name: 'D. Conceição' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Todos os utentes' })).toBeHidden();
+    expect((await sim.requests(PENDING)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id_piso', '11'],
+        ['id_tipologia', ''],
+      ],
+    ]);
+    await shown(page, all).getByRole('button', { name: 'Menu' }).click();
+    await expect(menu.getByRole('button', { name: 'Piso 0' })).toHaveClass(/lit/);
+  });
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeServer, fakeTranslation } from '../../../testing/fakes';
 import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
+import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -14,6 +15,7 @@ describe('UtentePage actions', () => {
   const nav = { forward: vi.fn() };
   const loader = { addLoader: vi.fn(() => Promise.resolve()), removeLoader: vi.fn() };
   const server = fakeServer();
+  const pendingDoses = { abrirUtente: vi.fn() };
   let global: GlobalState;
 
   const open = () => TestBed.runInInjectionContext(() => new UtentePage());
@@ -26,6 +28,7 @@ describe('UtentePage actions', () => {
       loader.removeLoader,
       server.postForm,
       server.reportConnectionFailure,
+      pendingDoses.abrirUtente,
     ].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
       providers: [
@@ -35,6 +38,7 @@ describe('UtentePage actions', () => {
         { provide: LoaderService, useValue: loader },
         { provide: ServerClient, useValue: server },
         fakeTranslation(),
+        { provide: PendingDoses, useValue: pendingDoses },
       ],
     });
     global = TestBed.inject(GlobalState);
@@ -83,11 +87,24 @@ describe('UtentePage actions', () => {
     page.irOcorrencias();
     page.listaSaidas();
     page.responsavelUtente();
+    page.registosClinicos();
+    page.medicacao();
     await page.feridas();
     expect(reload.getUtenteSelecionado).not.toHaveBeenCalled();
     expect(notices.carregar).not.toHaveBeenCalled();
     expect(nav.forward).not.toHaveBeenCalled();
     expect(server.postForm).not.toHaveBeenCalled();
+    expect(pendingDoses.abrirUtente).not.toHaveBeenCalled();
+  });
+
+  it('opens the records menu, and loads the selected resident’s own pending doses', () => {
+    const utente = { id: 3 };
+    global.dadosUtenteSelecionado = utente;
+    const page = open();
+    page.registosClinicos();
+    page.medicacao();
+    expect(nav.forward).toHaveBeenCalledWith('/tabs/lista-registos');
+    expect(pendingDoses.abrirUtente).toHaveBeenCalledWith(utente);
   });
 
   it('" Feridas " loads the resident’s wound groups, keeps a list answer and opens the list', async () => {
