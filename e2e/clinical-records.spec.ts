@@ -211,7 +211,11 @@ test.describe('clinical records of one resident', () => {
     await guardar(page, 'app-add-glicemia-individual').click();
     await acknowledge(page, 'Dados guardados com sucesso');
     expect(await sim.requests(GLY_CREATE)).toHaveLength(1);
-    expect((await sim.requests(GLY_HISTORY)).length).toBe(historyBefore + 2);
+    // The history looked in is the one the list then shows.
+    expect((await sim.requests(GLY_HISTORY)).length).toBe(historyBefore + 1);
+    await expect(
+      shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }),
+    ).toBeVisible();
   });
 
   test('saved while the reload failed: says both, and the next " Guardar " only reloads', async ({

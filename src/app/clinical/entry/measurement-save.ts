@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { isValid, parse, subMinutes } from 'date-fns';
 import { MeasurementKind, RegistoMedicao, createRegisto, getHistorico } from '../../core/api/measurements';
 import { FormFields, ServerClient, gotNoAnswer } from '../../core/api/server-client';
+import { SaveOnce } from '../../core/save-once';
 import { Clock } from '../../core/clock';
 import { Id } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -31,10 +32,17 @@ const MARGEM_MINUTOS = 2;
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
+type Historico = (RegistoMedicao & Record<string, unknown>)[];
+
+/** The server answered that it did not save the record. */
+class Recusado extends Error {}
+
 /**
- * The save of a measurement: never twice. A tap while a save is under way does nothing. A create
- * that got no answer is looked for in the history before it is posted again. A record saved whose
- * history reload failed is not posted again: the next save only reloads.
+ * The save of a measurement on `SaveOnce`, one per resident and kind until it ends: never twice. A
+ * create that got no answer is looked for in the history (same values, this user, dated from a
+ * little before the first attempt) before it is posted again; a record saved whose history reload
+ * failed is not posted again, and the next save only reloads. A tap while a save is under way,
+ * from the tap on, does nothing.
  */
 @Injectable()
 export class MeasurementSave {
@@ -47,7 +55,8 @@ export class MeasurementSave {
 
   emCurso = false;
   /** Saved, with the history still to reload: the inputs are read-only and a save only reloads. */
-  porRecarregar: { registo: NovoRegisto; apos: AposGuardar; avisado: boolean } | null = null;
+  porRecarregar: { registo: NovoRegisto; avisado: boolean } | null = null;
+  private readonly saves = new Map<string, SaveOnce>();
   /** When the first unanswered create of a resident and kind went out. */
   private readonly semRespostaDesde = new Map<string, Date>();
 
@@ -59,66 +68,78 @@ export class MeasurementSave {
     if (this.emCurso) return;
     this.emCurso = true;
     try {
-      if (this.porRecarregar) {
-        await this.overlay.show();
-        await this.recarregar();
-        return;
-      }
-      const registo = await montar();
-      if (!registo) return;
-      await this.overlay.show();
-      const saved = await this.criar(registo);
-      if (saved === null) return;
-      if (!saved) {
-        this.loader.removeLoader();
-        await this.messages.mostrar('erroGuardarDados');
-        return;
-      }
-      if (!apos.recarregar) {
-        this.loader.removeLoader();
-        await this.messages.mostrar('dadosGuardads');
-        apos.depois();
-        return;
-      }
-      const avisado = apos.recarregar.mensagemAntes;
-      if (avisado) await this.messages.mostrar('dadosGuardads');
-      this.porRecarregar = { registo, apos, avisado };
-      await this.recarregar();
+      const registo = this.porRecarregar?.registo ?? (await montar());
+      if (registo) await this.correr(registo, apos);
     } finally {
       this.emCurso = false;
     }
   }
 
-  /** The server's answer: saved or not; null when there was none and the failure was reported. */
-  private async criar(registo: NovoRegisto): Promise<boolean | null> {
+  private async correr(registo: NovoRegisto, apos: AposGuardar): Promise<void> {
     const key = `${registo.kind}:${text(registo.idUtente)}`;
-    const desde = this.semRespostaDesde.get(key);
+    const once = this.saves.get(key) ?? new SaveOnce();
+    this.saves.set(key, once);
+    const estado = this.porRecarregar ?? { registo, avisado: false };
+    let lista: Historico | null = null;
     try {
-      if (desde && (await this.jaGuardado(registo, desde))) {
-        this.semRespostaDesde.delete(key);
-        return true;
+      await once.run<Historico | null>({
+        begin: () => this.overlay.show(),
+        create: async () => {
+          const tentativa = this.clock.now();
+          try {
+            if (!(await createRegisto(this.server, registo.kind, registo.fields))) throw new Recusado();
+          } catch (error) {
+            if (gotNoAnswer(error) && !this.semRespostaDesde.has(key))
+              this.semRespostaDesde.set(key, tentativa);
+            throw error;
+          }
+          this.semRespostaDesde.delete(key);
+          if (apos.recarregar?.mensagemAntes) {
+            estado.avisado = true;
+            await this.messages.mostrar('dadosGuardads');
+          }
+        },
+        reload: async () => {
+          // The quick entry reloads nothing, unless it must look for an unanswered create.
+          if (!apos.recarregar && !this.semRespostaDesde.has(key)) return null;
+          lista = await getHistorico(this.server, {
+            kind: registo.kind,
+            idUtente: registo.idUtente,
+            semLimite: apos.recarregar?.semLimite,
+          });
+          return lista;
+        },
+        isStored: (historico) => this.jaGuardado(historico ?? [], registo, this.semRespostaDesde.get(key)),
+      });
+    } catch (error) {
+      if (error instanceof Recusado) {
+        this.loader.removeLoader();
+        await this.messages.mostrar('erroGuardarDados');
+        return;
       }
-      const tentativa = this.clock.now();
-      try {
-        const saved = await createRegisto(this.server, registo.kind, registo.fields);
-        this.semRespostaDesde.delete(key);
-        return saved;
-      } catch (error) {
-        if (gotNoAnswer(error) && !desde) this.semRespostaDesde.set(key, tentativa);
-        throw error;
+      if (once.created) {
+        // The record is saved even so: say both, and let the next save only reload.
+        this.porRecarregar = estado;
+        if (!estado.avisado) {
+          estado.avisado = true;
+          await this.messages.mostrar('dadosGuardads');
+        }
       }
-    } catch {
       this.server.reportConnectionFailure();
-      return null;
+      return;
     }
+    this.saves.delete(key);
+    this.semRespostaDesde.delete(key);
+    this.porRecarregar = null;
+    this.loader.removeLoader();
+    if (apos.recarregar && lista) this.global.sinasUtente = lista;
+    if (!estado.avisado) await this.messages.mostrar('dadosGuardads');
+    apos.depois();
   }
 
   /** A record with the same values, by this user, dated from a little before the first attempt. */
-  private async jaGuardado(registo: NovoRegisto, desde: Date): Promise<boolean> {
-    const historico = await getHistorico<RegistoMedicao & Record<string, unknown>>(this.server, {
-      kind: registo.kind,
-      idUtente: registo.idUtente,
-    });
+  private jaGuardado(historico: Historico, registo: NovoRegisto, desde: Date | undefined): boolean {
+    if (!desde) return false;
     const enviados = new Map(registo.fields);
     const limite = subMinutes(desde, MARGEM_MINUTOS);
     const autor = text(this.global.dadosUser.nome);
@@ -132,31 +153,5 @@ export class MeasurementSave {
         data >= limite
       );
     });
-  }
-
-  private async recarregar(): Promise<void> {
-    const pendente = this.porRecarregar;
-    if (!pendente?.apos.recarregar) return;
-    const { registo, apos } = pendente;
-    try {
-      const lista = await getHistorico(this.server, {
-        kind: registo.kind,
-        idUtente: registo.idUtente,
-        semLimite: apos.recarregar?.semLimite,
-      });
-      this.loader.removeLoader();
-      this.global.sinasUtente = lista;
-      this.porRecarregar = null;
-      if (!pendente.avisado) await this.messages.mostrar('dadosGuardads');
-      apos.depois();
-    } catch {
-      this.loader.removeLoader();
-      // The record is saved even so: say both.
-      if (!pendente.avisado) {
-        pendente.avisado = true;
-        await this.messages.mostrar('dadosGuardads');
-      }
-      this.server.reportConnectionFailure();
-    }
   }
 }
