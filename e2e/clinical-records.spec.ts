@@ -177,6 +177,31 @@ test.describe('clinical records of one resident', () => {
     expect(create.get('glicemia')).toBe('150');
   });
 
+  test('A’s form, then the care-plan button and resident B, back twice: the save carries A’s id', async ({
+    page,
+    sim,
+  }) => {
+    await glycaemiaForm(page);
+    await glycaemiaInput(page).fill('150');
+    await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await page.locator('.tab-bar').getByRole('button', { name: 'Plano de cuidados' }).click();
+    await page
+      .locator('app-lista-utentes-tarfas')
+      .getByRole('button', { name: /Sr\. Estêvão/ })
+      .click();
+    const services = shown(page, 'app-servicos-utent');
+    await expect(services).toContainText('Sr. Estêvão');
+    await services.getByRole('button', { name: 'Voltar' }).click();
+    await shown(page, 'app-lista-utentes-tarfas').getByRole('button', { name: 'Voltar' }).click();
+    await expect(glycaemiaInput(page)).toHaveValue('150');
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    const [create] = await creates(sim, GLY_CREATE);
+    expect(create.get('id_utente')).toBe('101');
+    expect((await sim.requests(GLY_HISTORY)).at(-1)?.fields).toContainEqual(['id_utente', '101']);
+  });
+
   test('a double tap on " Guardar " while the answer is delayed posts once', async ({ page, sim }) => {
     await glycaemiaForm(page);
     await sim.fault({ path: GLY_CREATE, delayMs: 1500, times: 1 });

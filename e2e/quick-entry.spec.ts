@@ -7,7 +7,7 @@ async function openQuickEntry(page: Page): Promise<void> {
   await logIn(page);
   await homeSettled(page);
   await menuEntry(page, 'app-tab1', 'Registo rápido');
-  await expect(shown(page, 'app-tab4').getByRole('article')).toHaveCount(8);
+  await expect(shown(page, 'app-tab4').getByRole('article')).toHaveCount(10);
 }
 
 /** The block of one resident on the quick entry, by the resident's name. */
