@@ -13,7 +13,7 @@ import type { RegistoGlicemia } from '../api/glicemia';
 import type { RegistoSinaisVitais } from '../api/sinais-vitais';
 import type { MedicacaoUtente } from '../api/terapeutica';
 import type { Id } from '../ids';
-import { LocationFilter, Piso, ServerRecord, Tipologia, Utilizador } from '../api/records';
+import { LocationFilter, Piso, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
 import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
 import { applyLogout } from './logout-reset';
@@ -21,7 +21,6 @@ import { applyLogout } from './logout-reset';
 /**
  * The one app-wide state. Screens read and write its fields directly; answers and timers write
  * them as they arrive, and zone-based change detection redraws whatever shows them.
- * Records still typed as ServerRecord belong to areas that narrow them with their own types.
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalState {
