@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ServerClient } from '../core/api/server-client';
+import type { NoticeKind } from '../core/api/notices';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
 import { getTiposComunicacoes } from '../core/api/comunicacoes';
@@ -10,7 +11,10 @@ import { NovasComunicacoesPage } from './novas-comunicacoes/novas-comunicacoes.p
 import { NovasOcurrenciasPage } from './novas-ocurrencias/novas-ocurrencias.page';
 import { NovosAlertasPage } from './novos-alertas/novos-alertas.page';
 
-/** Loads what a creation dialog offers, then opens it over the current page; every opener uses these. */
+/**
+ * Loads what a creation dialog offers, then opens it over the current page; every opener uses these.
+ * Each resolves once the dialog has closed, true when it saved: a save replaces the list of its kind.
+ */
 @Injectable({ providedIn: 'root' })
 export class NoticeDialogs {
   private readonly global = inject(GlobalState);
@@ -18,26 +22,42 @@ export class NoticeDialogs {
   private readonly overlay = inject(UnderOverlay);
   private readonly modalController = inject(ModalController);
 
-  novasOcorrencias(): Promise<void> {
-    return this.open(async () => {
-      this.global.tiposOcurrencias = await getTiposOcorrencias(this.server);
-    }, NovasOcurrenciasPage);
+  novasOcorrencias(): Promise<boolean> {
+    return this.open(
+      'ocorrencias',
+      async () => {
+        this.global.tiposOcurrencias = await getTiposOcorrencias(this.server);
+      },
+      NovasOcurrenciasPage,
+    );
   }
 
-  novasComunicacoes(): Promise<void> {
-    return this.open(async () => {
-      this.global.tiposComunicacoes = await getTiposComunicacoes(this.server);
-    }, NovasComunicacoesPage);
+  novasComunicacoes(): Promise<boolean> {
+    return this.open(
+      'comunicacoes',
+      async () => {
+        this.global.tiposComunicacoes = await getTiposComunicacoes(this.server);
+      },
+      NovasComunicacoesPage,
+    );
   }
 
-  novosAlertas(): Promise<void> {
-    return this.open(async () => {
-      this.global.gruposAlertas = await getGruposUtilizadores(this.server);
-    }, NovosAlertasPage);
+  novosAlertas(): Promise<boolean> {
+    return this.open(
+      'alertas',
+      async () => {
+        this.global.gruposAlertas = await getGruposUtilizadores(this.server);
+      },
+      NovosAlertasPage,
+    );
   }
 
-  private async open(load: () => Promise<void>, component: Type<unknown>): Promise<void> {
-    if (!(await this.overlay.run(load))) return;
+  private async open(
+    kind: NoticeKind,
+    load: () => Promise<void>,
+    component: Type<unknown>,
+  ): Promise<boolean> {
+    if (!(await this.overlay.run(load))) return false;
     const modal = await this.modalController.create({
       component,
       cssClass: 'modal50',
@@ -45,5 +65,8 @@ export class NoticeDialogs {
       backdropDismiss: false,
     });
     await modal.present();
+    const listed = this.global[kind];
+    await modal.onDidDismiss();
+    return this.global[kind] !== listed;
   }
 }

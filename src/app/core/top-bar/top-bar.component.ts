@@ -19,7 +19,7 @@ export class TopBar {
 
   back(): void {
     this.voltar.emit();
-    this.nav.back();
+    void this.nav.back();
   }
 
   abrirMenu(): void {

@@ -8,6 +8,7 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbles, megaphone, warning } from 'ionicons/icons';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { Navigation } from '../../core/navigation.service';
 import { isLido, lowered } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { NoticeCardComponent } from '../notice-card/notice-card.component';
@@ -27,12 +28,19 @@ export class ComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
   private readonly dialogs = inject(NoticeDialogs);
+  private readonly nav = inject(Navigation);
 
   readonly segments = SEGMENTS;
   alertaSelecionado = 0;
 
   constructor() {
     addIcons({ add, chatbubbles, megaphone, warning });
+  }
+
+  /** Each arrival but a return opens the hub afresh on the lists just loaded. */
+  ionViewWillEnter(): void {
+    if (this.nav.cameBack()) return;
+    this.alertaSelecionado = 0;
     // Opened from a resident's record, every notice is about that resident.
     const selected = this.global.dadosUtenteSelecionado;
     for (const { list } of SEGMENTS) linkToSelected(this.global[list], selected);
@@ -58,15 +66,20 @@ export class ComunicacoesPage {
     }
   }
 
-  novasOcorrencias(): void {
-    void this.dialogs.novasOcorrencias();
+  async novasOcorrencias(): Promise<void> {
+    if (await this.dialogs.novasOcorrencias()) this.mostrar('ocorrencias');
   }
 
-  novasComunicacoes(): void {
-    void this.dialogs.novasComunicacoes();
+  async novasComunicacoes(): Promise<void> {
+    if (await this.dialogs.novasComunicacoes()) this.mostrar('comunicacoes');
   }
 
-  novosAlertas(): void {
-    void this.dialogs.novosAlertas();
+  async novosAlertas(): Promise<void> {
+    if (await this.dialogs.novosAlertas()) this.mostrar('alertas');
+  }
+
+  /** The segment of a notice just created, so that it shows. */
+  private mostrar(list: NoticeKind): void {
+    this.alertaSelecionado = SEGMENTS.findIndex((segment) => segment.list === list);
   }
 }

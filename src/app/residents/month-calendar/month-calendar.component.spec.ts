@@ -16,10 +16,10 @@ describe('MonthCalendarComponent', () => {
 
   const open = (date: Date) => {
     calendar = new MonthCalendarComponent();
-    calendar.currentDate = date;
     calendar.titleChanged.subscribe((title) => reports.push(`title ${title}`));
     calendar.timeSelected.subscribe((time) => reports.push(`day ${time.toDateString()}`));
     calendar.ngOnInit();
+    calendar.open(date);
   };
 
   beforeEach(() => {
@@ -131,12 +131,25 @@ describe('MonthCalendarComponent', () => {
     expect(reports).toEqual(expected);
   });
 
+  it('opened again on another day, selects that day and reports it and its month anew', () => {
+    open(new Date(2024, 0, 10));
+    vi.runAllTimers();
+    calendar.slideNext();
+    vi.runAllTimers();
+    reports = [];
+    calendar.open(new Date(2024, 0, 31, 8, 0));
+    expect(selectedText()).toBe(new Date(2024, 0, 31).toDateString());
+    vi.runAllTimers();
+    expect(reports).toEqual([`day ${new Date(2024, 0, 31).toDateString()}`, 'title janeiro 2024']);
+  });
+
   it('draws day numbers without leading zeros and a mark on marked days', () => {
     const fixture = TestBed.createComponent(MonthCalendarComponent);
-    fixture.componentRef.setInput('currentDate', new Date(2024, 0, 31));
     fixture.componentRef.setInput('eventSource', [
       { id: 1, startTime: new Date(2024, 0, 5, 9, 0), endTime: new Date(2024, 0, 5, 9, 0) },
     ]);
+    fixture.detectChanges();
+    fixture.componentInstance.open(new Date(2024, 0, 31));
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const fifth = element.querySelector('[aria-label="5 de janeiro de 2024"]');

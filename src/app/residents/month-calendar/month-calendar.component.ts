@@ -37,6 +37,7 @@ export function dayInMonth(year: number, month: number, day: number): Date {
 /**
  * A month of six weeks from Sunday with one selected day. It reports the month title (lower-case
  * month name, a blank, the year) and the selected day after the step that caused them, never inside it.
+ * It shows nothing until its host opens it on a date, as the host does on each arrival.
  */
 @Component({
   selector: 'app-month-calendar',
@@ -45,7 +46,6 @@ export function dayInMonth(year: number, month: number, day: number): Date {
 })
 export class MonthCalendarComponent implements OnInit, OnChanges {
   @Input() locale = 'pt-PT';
-  @Input() currentDate = new Date();
   @Input() eventSource: readonly CalendarEvent[] = [];
   @Output() readonly titleChanged = new EventEmitter<string>();
   @Output() readonly timeSelected = new EventEmitter<Date>();
@@ -54,7 +54,7 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
   semanas: CalendarDay[][] = [];
   selecionado = startOfDay(new Date());
 
-  private started = false;
+  private opened = false;
   private swipeStart: { x: number; y: number } | null = null;
   private swiped = false;
 
@@ -62,8 +62,12 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
     // 2023-01-01 was a Sunday.
     const weekday = new Intl.DateTimeFormat(this.locale, { weekday: 'short' });
     this.diasSemana = Array.from({ length: 7 }, (_, i) => weekday.format(new Date(2023, 0, 1 + i)));
-    this.selecionado = startOfDay(this.currentDate);
-    this.started = true;
+  }
+
+  /** Shows the month of `date` with that day selected, then reports the day and the title. */
+  open(date: Date): void {
+    this.selecionado = startOfDay(date);
+    this.opened = true;
     this.build();
     this.later(() => {
       this.timeSelected.emit(this.selecionado);
@@ -72,7 +76,7 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.started || !changes['eventSource']) return;
+    if (!this.opened || !changes['eventSource']) return;
     this.build();
     this.later(() => this.timeSelected.emit(this.selecionado));
   }

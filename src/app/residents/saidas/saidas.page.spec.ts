@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
+import { Arrival, Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasPage } from './saidas.page';
 import { fakeTranslation } from '../../../testing/fakes';
@@ -13,12 +14,18 @@ describe('SaidasPage', () => {
   const postForm = vi.fn();
   const loader = { addLoader: vi.fn(), removeLoader: vi.fn() };
   const server = { postForm, reportConnectionFailure: vi.fn() };
+  const nav = { lastDirection: 'forward' as Arrival, cameBack: () => nav.lastDirection === 'back' };
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   const open = (selected: GlobalState['dadosUtenteSelecionado'] = {}) => {
     global.dadosUtenteSelecionado = selected;
     page = TestBed.runInInjectionContext(() => new SaidasPage());
+    arrive('forward');
+  };
+  const arrive = (direction: Arrival) => {
+    nav.lastDirection = direction;
+    page.ionViewWillEnter();
   };
 
   beforeEach(() => {
@@ -34,6 +41,7 @@ describe('SaidasPage', () => {
         { provide: LoaderService, useValue: loader },
         fakeTranslation(),
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 10, 0) } },
+        { provide: Navigation, useValue: nav },
       ],
     });
     global = TestBed.inject(GlobalState);
@@ -46,6 +54,23 @@ describe('SaidasPage', () => {
     expect(page.id_utente).toBe('12');
     open({});
     expect(page.id_utente).toBe('');
+  });
+
+  it.each<[Arrival, string, string]>([
+    ['forward', '', 'Janeiro 2024'],
+    ['root', '', 'Janeiro 2024'],
+    ['back', '12', 'Fevereiro 2024'],
+  ])('arriving again by a %s move shows scope %j and month %j', (direction, scope, month) => {
+    open({ id: 12 });
+    page.onViewTitleChanged('fevereiro 2024');
+    global.saidas = [{ id: 1, dia: '2024-02-29 09:30:00' }];
+    page.onTimeSelected(new Date(2024, 1, 29));
+    global.dadosUtenteSelecionado = {};
+    arrive(direction);
+    expect(page.id_utente).toBe(scope);
+    expect(page.anoMes).toBe(month);
+    // A return shows the day list as it was left; an opening starts with none.
+    expect(page.arrayDados.length).toBe(direction === 'back' ? 1 : 0);
   });
 
   it('loads the month of the title under the overlay, with the fields in order', async () => {

@@ -5,6 +5,7 @@ import { AddZerosService } from '../../core/add-zeros.service';
 import { Clock } from '../../core/clock';
 import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
+import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -37,17 +38,19 @@ export class SaidasPage {
   private readonly overlay = inject(UnderOverlay);
   private readonly summaries = inject(ResidentSummaries);
   private readonly zeros = inject(AddZerosService);
+  private readonly clock = inject(Clock);
+  private readonly nav = inject(Navigation);
 
-  @ViewChild(MonthCalendarComponent) private calendario?: MonthCalendarComponent;
+  @ViewChild(MonthCalendarComponent, { static: true }) private calendario?: MonthCalendarComponent;
 
-  readonly calendar = { currentDate: inject(Clock).now(), locale: 'pt-PT' };
-  anoMes: string;
-  anoSelecionado: number;
-  mesSelecionado: number;
+  readonly locale = 'pt-PT';
+  anoMes = '';
+  anoSelecionado = 0;
+  mesSelecionado = 0;
   eventSource: CalendarEvent[] = [];
   arrayDados: TarefaCalendario[] = [];
   /** The resident whose entries are shown, fixed when the screen opens; "" for the whole location filter. */
-  readonly id_utente: string;
+  id_utente = '';
 
   /** The month load whose answer may still be shown; an answer for a month no longer shown is dropped. */
   private pedido = 0;
@@ -57,13 +60,18 @@ export class SaidasPage {
    */
   private mesCarregado = true;
 
-  constructor() {
-    const hoje = this.calendar.currentDate;
+  /** Each arrival but a return opens the screen afresh: today's month, for the resident selected now. */
+  ionViewWillEnter(): void {
+    if (this.nav.cameBack()) return;
+    const hoje = this.clock.now();
     this.anoSelecionado = hoje.getFullYear();
     this.mesSelecionado = hoje.getMonth();
     this.anoMes = defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear());
     const id = this.global.dadosUtenteSelecionado.id;
     this.id_utente = hasId(id) ? String(id) : '';
+    this.eventSource = [];
+    this.arrayDados = [];
+    this.calendario?.open(hoje);
   }
 
   nextCalendario(): void {

@@ -20,7 +20,7 @@ export class Tab3Page {
   private readonly menu = inject(MenuController);
 
   back(): void {
-    this.nav.back();
+    void this.nav.back();
   }
 
   abrirMenu(): void {
