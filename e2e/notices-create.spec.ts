@@ -151,7 +151,8 @@ test('a new alert to one group with a picked user and typology, popped up by the
   ]);
   expect(fields['descricao']).toBe('Reunião de equipa às 15h.');
 
-  await page.getByRole('tab', { name: 'Alertas' }).click();
+  // The hub turns to the segment of the new notice.
+  await expect(page.getByRole('tab', { name: 'Alertas' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('app-notice-card', { hasText: 'Reunião de equipa às 15h.' })).toBeVisible();
 
   await page.clock.runFor(20000);
