@@ -1,8 +1,8 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { closeOwnWindow } from '../own-window';
 
 export interface PickerRequest {
   mode: 'date' | 'time';
@@ -61,7 +61,7 @@ export interface PickerRequest {
   `,
 })
 export class DateTimePickerView implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() request: PickerRequest = { mode: 'date', value: '', max: '' };
   valor = '';
@@ -81,10 +81,10 @@ export class DateTimePickerView implements OnInit {
   }
 
   cancelar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 
   confirmar(): void {
-    if (this.valido()) void this.modalController.dismiss(this.valor);
+    if (this.valido()) void closeOwnWindow(this.host, this.valor);
   }
 }

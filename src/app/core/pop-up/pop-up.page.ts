@@ -1,7 +1,7 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { closeOwnWindow } from '../own-window';
 
 @Component({
   selector: 'app-pop-up',
@@ -10,7 +10,7 @@ import { IonContent } from '@ionic/angular/ion-content';
   imports: [IonContent, IonButton],
 })
 export class PopUpPage implements OnInit {
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() titulo = '';
   @Input() mensagem = '';
@@ -31,10 +31,10 @@ export class PopUpPage implements OnInit {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 
   confirmar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 }

@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
+import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 import { createComunicacao } from '../../core/api/comunicacoes';
 import { TipoComunicacao } from '../../core/api/tipos';
@@ -20,7 +20,7 @@ import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.compo
 export class NovasComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
   tipoSelected: TipoComunicacao | null = null;
@@ -47,6 +47,6 @@ export class NovasComunicacoesPage {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 }

@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
+import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 import { createOcorrencia } from '../../core/api/ocorrencias';
 import { TipoOcorrencia } from '../../core/api/tipos';
@@ -28,7 +28,7 @@ export class NovasOcurrenciasPage {
   private readonly server = inject(ServerClient);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
   tipoSelected: TipoOcorrencia | null = null;
@@ -77,6 +77,6 @@ export class NovasOcurrenciasPage {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 }

@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
 import { Id, sameId } from '../../core/ids';
+import { closeOwnWindow } from '../../core/own-window';
 import { isBlank } from '../../core/required-text';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
@@ -25,7 +25,7 @@ export class NovosAlertasPage {
   readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
   grupoSelecionado: Id[] = [];
@@ -119,6 +119,6 @@ export class NovosAlertasPage {
   }
 
   fechar(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 }

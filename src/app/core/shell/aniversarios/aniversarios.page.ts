@@ -1,5 +1,4 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -8,6 +7,7 @@ import type { Utente } from '../../api/utentes';
 import { ResidentHeaderCard } from '../../../residents/resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../../residents/resumo-utente';
+import { closeOwnWindow } from '../../own-window';
 import { GlobalState } from '../../state/global-state';
 
 /** The birthday reminder: today's birthday residents with their age. */
@@ -19,7 +19,7 @@ import { GlobalState } from '../../state/global-state';
 })
 export class AniversariosPage {
   readonly global = inject(GlobalState);
-  private readonly modalController = inject(ModalController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly summaries = inject(ResidentSummaries);
 
   constructor() {
@@ -38,6 +38,6 @@ export class AniversariosPage {
   }
 
   fecharPopUp(): void {
-    void this.modalController.dismiss();
+    void closeOwnWindow(this.host);
   }
 }
