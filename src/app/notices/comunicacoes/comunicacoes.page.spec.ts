@@ -1,22 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import type { Alerta, Ocorrencia } from '../../core/api/notices';
-import { Arrival, Navigation } from '../../core/navigation.service';
+import type { Arrival } from '../../core/navigation.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
-import type { Utente } from '../../residents/api/utentes';
+import type { Utente } from '../../core/api/utentes';
 import { NoticeDialogs } from '../notice-dialogs.service';
 import { ComunicacoesPage } from './comunicacoes.page';
+import { fakeNavigation, provideFakes } from '../../../testing/fakes';
 
 describe('ComunicacoesPage', () => {
   let global: GlobalState;
   let page: ComunicacoesPage;
-  const nav = { lastDirection: 'forward' as Arrival, cameBack: () => nav.lastDirection === 'back' };
+  const nav = fakeNavigation();
   const dialogs = { novasOcorrencias: vi.fn(), novasComunicacoes: vi.fn(), novosAlertas: vi.fn() };
   const ana = { id: 3, nome_ser_tratado: 'D. Ana' } as Utente;
   const rui = { id: 4, nome_ser_tratado: 'Sr. Rui' } as Utente;
 
   const arrive = (direction: Arrival) => {
-    nav.lastDirection = direction;
+    nav.cameBack.mockReturnValue(direction === 'back');
     page.ionViewWillEnter();
   };
 
@@ -26,7 +27,7 @@ describe('ComunicacoesPage', () => {
       providers: [
         { provide: NoticeLoader, useValue: {} },
         { provide: NoticeDialogs, useValue: dialogs },
-        { provide: Navigation, useValue: nav },
+        ...provideFakes({ nav }),
       ],
     });
     global = TestBed.inject(GlobalState);

@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
-import { Arrival, Navigation } from '../../core/navigation.service';
+import type { Arrival } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { SaidasPage } from './saidas.page';
-import { fakeTranslation } from '../../../testing/fakes';
+import { fakeNavigation, provideFakes } from '../../../testing/fakes';
 
 describe('SaidasPage', () => {
   let page: SaidasPage;
@@ -14,7 +14,7 @@ describe('SaidasPage', () => {
   const postForm = vi.fn();
   const loader = { addLoader: vi.fn(), removeLoader: vi.fn() };
   const server = { postForm, reportConnectionFailure: vi.fn() };
-  const nav = { lastDirection: 'forward' as Arrival, cameBack: () => nav.lastDirection === 'back' };
+  const nav = fakeNavigation();
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -24,7 +24,7 @@ describe('SaidasPage', () => {
     arrive('forward');
   };
   const arrive = (direction: Arrival) => {
-    nav.lastDirection = direction;
+    nav.cameBack.mockReturnValue(direction === 'back');
     page.ionViewWillEnter();
   };
 
@@ -39,9 +39,8 @@ describe('SaidasPage', () => {
       providers: [
         { provide: ServerClient, useValue: server },
         { provide: LoaderService, useValue: loader },
-        fakeTranslation(),
+        ...provideFakes({ nav }),
         { provide: Clock, useValue: { now: () => new Date(2024, 0, 31, 10, 0) } },
-        { provide: Navigation, useValue: nav },
       ],
     });
     global = TestBed.inject(GlobalState);
