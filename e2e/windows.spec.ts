@@ -120,3 +120,24 @@ test('the birthday reminder’s close, pressed as the pop-up opens over it, clos
   await acknowledge(page).click();
   await expect(acknowledge(page)).toBeHidden();
 });
+
+test('the alert pop-up opening during a slow load shows above its overlay and can be acknowledged', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await logIn(page);
+  await settleStartupPopUps(page);
+  await sim.fault({ path: 'api/plano_alimentar/get.php', delayMs: 8000, times: 1 });
+  await page.locator('nav.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
+
+  await popUpAlert(page, sim);
+  const marks = (await sim.requests('api/alertas/update.php')).length;
+  // Well within the load's delay: a covered button would take no click until the load ends.
+  await acknowledge(page).click({ timeout: 2000 });
+  await expect(acknowledge(page)).toBeHidden();
+  expect(await sim.requests('api/alertas/update.php')).toHaveLength(marks + 1);
+  // The load goes on and opens its screen.
+  await expect(page.locator('app-plano-alimentar')).toBeVisible({ timeout: 10000 });
+});

@@ -4,6 +4,8 @@ import { LoaderService } from './loader.service';
 
 interface FakeOverlay {
   message: string;
+  overlayIndex: number;
+  style: { zIndex: string };
   presented: boolean;
   dismissed: boolean;
   present(): Promise<void>;
@@ -20,6 +22,8 @@ class ControlledLoadingController {
   create(options: { message: string }): Promise<FakeOverlay> {
     const overlay: FakeOverlay = {
       message: options.message,
+      overlayIndex: this.created.length,
+      style: { zIndex: '' },
       presented: false,
       dismissed: false,
       present: () => {

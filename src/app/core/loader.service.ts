@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
+/** Where the kit stacks its modal windows, one step higher for each overlay created. */
+const WINDOW_LAYER = 20000;
+
 /** The single waiting overlay under which requests run. */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
@@ -33,6 +36,9 @@ export class LoaderService {
       return;
     }
     this.overlay = overlay;
+    // The kit draws its waiting overlay above every window. Here it takes its place among them
+    // instead, newest on top, so that the alert pop-up opening during a load can be acknowledged.
+    overlay.style.zIndex = String(WINDOW_LAYER + overlay.overlayIndex);
     await overlay.present();
   }
 
