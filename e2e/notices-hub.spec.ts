@@ -53,3 +53,25 @@ test('a failed mark changes nothing and shows the connection message', async ({ 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('button', { name: /3 Registos por ler/ })).toBeVisible();
 });
+
+for (const width of [320, 390, 430]) {
+  test(`at ${width} px the floating button’s entries lie on the screen, each label whole`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openHubFromTile(page);
+    await page.getByRole('button', { name: 'Novo aviso' }).click();
+    // Measured once the menu's zoom-in has ended.
+    await page
+      .locator('ion-fab-list')
+      .evaluate((list) => Promise.all(list.getAnimations().map((animation) => animation.finished)));
+    for (const name of ['Novo Alerta', 'Nova Comunicação', 'Nova Ocorrência']) {
+      const entry = page.getByRole('button', { name, exact: true });
+      await expect(entry).toBeVisible();
+      const box = (await entry.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+      expect(await entry.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+  });
+}
