@@ -59,10 +59,12 @@ describe('SaidasPage', () => {
     ['forward', '', 'Janeiro 2024'],
     ['root', '', 'Janeiro 2024'],
     ['back', '12', 'Fevereiro 2024'],
-  ])('arriving again by a %s move shows scope %j and month %j', (direction, scope, month) => {
+  ])('arriving again by a %s move shows scope %j and month %j', async (direction, scope, month) => {
     open({ id: 12 });
     page.onViewTitleChanged('fevereiro 2024');
-    global.saidas = [{ id: 1, dia: '2024-02-29 09:30:00' }];
+    await settle();
+    answers[0].resolve([{ id: 1, dia: '2024-02-29 09:30:00' }]);
+    await settle();
     page.onTimeSelected(new Date(2024, 1, 29));
     global.dadosUtenteSelecionado = {};
     arrive(direction);

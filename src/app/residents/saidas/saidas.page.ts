@@ -71,6 +71,7 @@ export class SaidasPage {
     this.id_utente = hasId(id) ? String(id) : '';
     this.eventSource = [];
     this.arrayDados = [];
+    this.mesCarregado = true;
     this.calendario?.open(hoje);
   }
 
