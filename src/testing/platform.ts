@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { AppVersion } from '../app/core/platform/app-version';
 import { FakeAppVersion } from '../app/core/platform/app-version.fake';
 import { BackButton } from '../app/core/platform/back-button';
@@ -30,26 +30,20 @@ export {
   FakeScreenSetup,
 };
 
+/** Each device feature and the fake that stands in for it. */
+const FAKES: [token: unknown, fake: Type<unknown>][] = [
+  [AppVersion, FakeAppVersion],
+  [BackButton, FakeBackButton],
+  [Camera, FakeCamera],
+  [DateTimePicker, FakeDateTimePicker],
+  [DevicePlatform, FakeDevicePlatform],
+  [DeviceStore, FakeDeviceStore],
+  [FCMAndroid, FakeFCMAndroid],
+  [QrScanner, FakeQrScanner],
+  [ScreenSetup, FakeScreenSetup],
+];
+
 /** Every device feature replaced by its fake; a test reaches a fake by its own class (`TestBed.inject(FakeQrScanner)`). */
 export function providePlatformFakes(): Provider[] {
-  return [
-    FakeAppVersion,
-    { provide: AppVersion, useExisting: FakeAppVersion },
-    FakeBackButton,
-    { provide: BackButton, useExisting: FakeBackButton },
-    FakeCamera,
-    { provide: Camera, useExisting: FakeCamera },
-    FakeDateTimePicker,
-    { provide: DateTimePicker, useExisting: FakeDateTimePicker },
-    FakeDevicePlatform,
-    { provide: DevicePlatform, useExisting: FakeDevicePlatform },
-    FakeDeviceStore,
-    { provide: DeviceStore, useExisting: FakeDeviceStore },
-    FakeFCMAndroid,
-    { provide: FCMAndroid, useExisting: FakeFCMAndroid },
-    FakeQrScanner,
-    { provide: QrScanner, useExisting: FakeQrScanner },
-    FakeScreenSetup,
-    { provide: ScreenSetup, useExisting: FakeScreenSetup },
-  ];
+  return FAKES.flatMap(([token, fake]) => [fake, { provide: token, useExisting: fake }]);
 }
