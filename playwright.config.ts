@@ -17,7 +17,8 @@ const HALF_THE_CORES = Math.max(1, Math.floor(availableParallelism() / 2));
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has its own simulator, reset before each test, so any test can run beside any other.
-  workers: Math.min(HALF_THE_CORES, process.env['CI'] ? PORT_BAND : 8),
+  // The band's last port is kept for the npm start journey's own servers.
+  workers: Math.min(HALF_THE_CORES, process.env['CI'] ? PORT_BAND - 1 : 8),
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,

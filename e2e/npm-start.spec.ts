@@ -23,6 +23,9 @@ runTogether(demoProcesses('${APP_PORT}', '${SIM_PORT}'));`;
 }
 
 test.describe('npm start', () => {
+  // The three runs share their two ports: one at a time.
+  test.describe.configure({ mode: 'serial' });
+
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
     test(`on ${signal} ends the static server and the simulator with it`, async () => {
       const demo = startDemo();
