@@ -26,7 +26,11 @@ test('a floor filters every list by its id and the choice ends on the food plan'
   await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
   await expect(page.getByRole('button', { name: 'Piso 0' })).toHaveClass(/lit/);
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).not.toHaveClass(/lit/);
-  await expect(page.getByRole('button', { name: 'Plano alimentar' })).toHaveClass(/bg-color2/);
+  // The tab bar shows lit under the open menu, which hides the screen from assistive technology.
+  const tabBar = page.getByRole('navigation', { includeHidden: true });
+  await expect(tabBar.getByRole('button', { name: 'Plano alimentar', includeHidden: true })).toHaveClass(
+    /bg-color2/,
+  );
   await expect(waitingOverlay(page)).toHaveCount(0);
 
   const choice = (await sim.requests()).slice(before);

@@ -1,13 +1,16 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { filter } from 'rxjs';
 import { SaidasLoader } from '../../../residents/saidas/saidas-loader.service';
 import { ListLoads } from '../../loads/list-loads.service';
 import { Navigation } from '../../navigation.service';
 import { NoticeLoader, TAB_BAR_NOTICES } from '../../notices-data/notice-loader.service';
 import { GlobalState } from '../../state/global-state';
+import { SideMenuComponent } from '../side-menu/side-menu.component';
 
 /** One picture button of the bar and the value of `tabeSelecionada` that lights it. */
 interface TabButton {
@@ -17,12 +20,12 @@ interface TabButton {
   tap?: () => void;
 }
 
-/** The frame of every screen after login: the screen above, the seven picture buttons below. */
+/** The frame of every screen after login: the screen above, the seven picture buttons below, the side menu. */
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
-  imports: [IonRouterOutlet],
+  imports: [IonSplitPane, IonMenu, IonRouterOutlet, SideMenuComponent],
 })
 export class TabsPage {
   readonly global = inject(GlobalState);
