@@ -404,7 +404,7 @@ function wholeTestCommand() {
 }
 
 async function main() {
-  run('npx', ['ng', 'build', '--stats-json']);
+  run('npm', ['run', 'build', '--', '--stats-json']);
   if (wanted('startup')) measureStartup();
 
   const pin = await startServers();

@@ -5,7 +5,7 @@ import { demoProcesses, runTogether } from './run-together.mjs';
 const appPort = process.env.APP_PORT ?? '8100';
 const simPort = process.env.SIM_PORT ?? '3000';
 
-const build = spawnSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 runTogether(demoProcesses(appPort, simPort));
