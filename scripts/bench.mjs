@@ -56,12 +56,16 @@ function run(command, commandArgs, options = {}) {
 
 // ---- start-up bytes: every file index.html names, and all they import statically ----
 
-function startupFiles() {
-  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
+/** The minimal Ionic tabs app of the same Angular and Ionic versions that start-up is held against. */
+const TABS_APP = 'scripts/bench-tabs-app';
+const TABS_APP_DIST = 'dist/bench-tabs-app';
+
+function startupFiles(dist) {
+  const html = readFileSync(join(dist, 'browser', 'index.html'), 'utf8');
   const named = [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
     (match) => match[1],
   );
-  const { outputs } = JSON.parse(readFileSync('dist/app/stats.json', 'utf8'));
+  const { outputs } = JSON.parse(readFileSync(join(dist, 'stats.json'), 'utf8'));
   const reached = new Set();
   const visit = (file) => {
     if (reached.has(file)) return;
@@ -74,19 +78,36 @@ function startupFiles() {
   return [...reached];
 }
 
-function measureStartup() {
-  const files = startupFiles();
+function startupBytes(dist) {
+  const files = startupFiles(dist);
   let brotli = 0;
   let gzip = 0;
-  let js = 0;
   for (const file of files) {
-    const content = readFileSync(join(BUILD, file));
+    const content = readFileSync(join(dist, 'browser', file));
     brotli += brotliCompressSync(content, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }).length;
     gzip += gzipSync(content, { level: 9 }).length;
-    if (file.endsWith('.js')) js += 1;
   }
-  report(`start-up JS and CSS, brotli (${js} JS files)`, kB(brotli), '≤ 142 kB (a bare tabs app), < 150 kB');
-  report('start-up JS and CSS, gzip', kB(gzip), '(brotli is the measure)');
+  return { brotli, gzip, js: files.filter((file) => file.endsWith('.js')).length };
+}
+
+function measureStartup() {
+  // Built the way the app is built, chunk merging included.
+  run('npx', ['ng', 'build', '--stats-json'], {
+    cwd: TABS_APP,
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+  const tabsApp = startupBytes(TABS_APP_DIST);
+  const app = startupBytes('dist/app');
+  report(
+    `start-up JS and CSS, brotli (${app.js} JS files)`,
+    kB(app.brotli),
+    `≤ ${kB(tabsApp.brotli)} (a bare tabs app, built here), < 150 kB`,
+  );
+  report(
+    'start-up JS and CSS, gzip',
+    kB(app.gzip),
+    `(brotli is the measure; the tabs app: ${kB(tabsApp.gzip)})`,
+  );
   const copied = spawnSync('find', [BUILD, '-type', 'f'], { encoding: 'utf8' }).stdout.trim().split('\n');
   const svgFolder = copied.filter((file) => file.startsWith(`${BUILD}/svg/`)).length;
   report('icon files copied into the build (svg/)', String(svgFolder), '0');
