@@ -103,15 +103,32 @@ describe('LoaderService', () => {
     expect(onScreen().map((o) => o.message)).toEqual(['um']);
   });
 
-  it('without waiting resolves at once, shows once created, and a hide first keeps it off', async () => {
-    await loader.addLoader('um', { wait: false });
+  it('asked for, returns at once, shows once created, and a hide first keeps it off', async () => {
+    loader.ask('um');
     expect(controller.created.map((o) => o.message)).toEqual(['um']);
     expect(onScreen()).toEqual([]);
     controller.finishCreating();
     await vi.waitFor(() => expect(onScreen().map((o) => o.message)).toEqual(['um']));
 
-    await loader.addLoader('dois', { wait: false });
+    loader.ask('dois');
     loader.removeLoader();
+    controller.finishCreating();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(onScreen()).toEqual([]);
+  });
+
+  it('asked for with a text still on its way, is created with it, unless hidden before it came', async () => {
+    let give: (text: string) => void = () => undefined;
+    loader.ask(new Promise<string>((resolve) => (give = resolve)));
+    expect(controller.created).toEqual([]);
+    give('um');
+    await vi.waitFor(() => expect(controller.created.map((o) => o.message)).toEqual(['um']));
+    controller.finishCreating();
+    await vi.waitFor(() => expect(onScreen().map((o) => o.message)).toEqual(['um']));
+
+    loader.ask(new Promise<string>((resolve) => (give = resolve)));
+    loader.removeLoader();
+    give('dois');
     controller.finishCreating();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(onScreen()).toEqual([]);

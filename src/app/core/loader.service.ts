@@ -15,21 +15,28 @@ export class LoaderService {
   private leaving: Promise<unknown> = Promise.resolve();
 
   /**
-   * Shows the overlay; resolves once its entrance has ended, or with `wait: false` at once, so that
-   * work can start as soon as the overlay is asked for. It is put on the page within the same turn,
-   * before any answer or any window an answer opens; a hide before it is created keeps it off
+   * Shows the overlay; resolves once its entrance has ended. It is put on the page within the same
+   * turn, before any answer or any window an answer opens; a hide before it is created keeps it off
    * screen, one during its entrance waits for it.
    */
-  async addLoader(text: string, options: { wait?: boolean } = {}): Promise<void> {
+  async addLoader(text: string): Promise<void> {
     this.removeLoader();
-    const shown = this.show(text, ++this.generation);
-    // Not waited for, an overlay that cannot show leaves the work under way to report its own end.
-    if (options.wait === false) shown.catch(() => undefined);
-    else await shown;
+    await this.show(text, ++this.generation);
   }
 
-  private async show(text: string, mine: number): Promise<void> {
-    const overlay = await this.loadingController.create({ message: text, spinner: 'crescent' });
+  /**
+   * Asks for the overlay and returns in the same turn, so that work can start before it shows; its
+   * text may still be on its way. It shows and goes as one from `addLoader` does. An overlay that
+   * cannot show leaves the work under way to report its own end.
+   */
+  ask(text: string | Promise<string>): void {
+    this.removeLoader();
+    this.show(text, ++this.generation).catch(() => undefined);
+  }
+
+  private async show(text: string | Promise<string>, mine: number): Promise<void> {
+    const message = typeof text === 'string' ? text : await text;
+    const overlay = await this.loadingController.create({ message, spinner: 'crescent' });
     if (mine !== this.generation) {
       // Another show or a hide came while this one was being created: it must not stay on screen.
       this.leaving = overlay.dismiss();

@@ -41,14 +41,14 @@ export class UnderOverlay {
     return true;
   }
 
-  /**
-   * Shows the overlay alone; rejects when it cannot show. With `wait: false` it resolves as soon as
-   * the overlay is asked for, not once it has come in.
-   */
-  async show(text: OverlayOptions['text'] = 'aguarde', options: { wait?: boolean } = {}): Promise<void> {
-    const shown = text === 'aguardar' ? this.global.aguardar : await this.aguarde();
-    if (options.wait === false) await this.loader.addLoader(shown, { wait: false });
-    else await this.loader.addLoader(shown);
+  /** Shows the overlay alone; rejects when it cannot show. */
+  async show(text: OverlayOptions['text'] = 'aguarde'): Promise<void> {
+    await this.loader.addLoader(text === 'aguardar' ? this.global.aguardar : await this.aguarde());
+  }
+
+  /** Asks for the overlay with the translated "aguarde" and returns at once: work starts in this turn. */
+  ask(): void {
+    this.loader.ask(this.aguarde());
   }
 
   private async aguarde(): Promise<string> {

@@ -12,11 +12,11 @@ import { fakeServer, provideFakes } from '../../../../testing/fakes';
 import { providePlatformFakes } from '../../../../testing/platform';
 
 describe('Tab1Page loads', () => {
-  let page: Tab1Page;
+  const create = () => TestBed.runInInjectionContext(() => new Tab1Page());
   let global: GlobalState;
   let residents: { resolve: (ok: boolean) => void };
   const started: string[] = [];
-  const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  const overlay = { ask: vi.fn(), removeLoader: vi.fn() };
   const poll = { start: vi.fn(), poll: vi.fn() };
   const reminder = { gather: vi.fn(), check: vi.fn() };
   const settle = async () => {
@@ -39,7 +39,7 @@ describe('Tab1Page loads', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     started.length = 0;
-    overlay.addLoader.mockReset().mockResolvedValue(undefined);
+    overlay.ask.mockReset();
     overlay.removeLoader.mockReset();
     [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
@@ -56,19 +56,16 @@ describe('Tab1Page loads', () => {
       ],
     });
     global = TestBed.inject(GlobalState);
-    page = TestBed.runInInjectionContext(() => new Tab1Page());
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it('starts the six loads at once, in order, under the overlay, after zeroing the counts', async () => {
+  it('on creation starts the six loads in the same turn, in order, under the overlay, after zeroing the counts', async () => {
     global.totalComunicacoes = 4;
     global.totalOcorrencias = 2;
     global.utentesAniversario = [{ id: 1, nome: '', nome_ser_tratado: '', id_processo_ativo: 1 }];
-    page.ngOnInit();
-    await settle();
-    await settle();
-    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde', { wait: false });
+    create();
+    expect(overlay.ask).toHaveBeenCalledTimes(1);
     expect(poll.start).toHaveBeenCalledTimes(1);
     expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
     expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
@@ -76,15 +73,15 @@ describe('Tab1Page loads', () => {
       0,
       [],
     ]);
+    await expect(overlay.ask.mock.calls[0][0]).resolves.toBe('Por favor aguarde');
   });
 
   it('hides the overlay and releases the pull 200 ms after the residents answer', async () => {
     const refresher = { complete: vi.fn() };
+    const page = create();
     global.dadosUtenteSelecionado = { id: 2 };
     page.doRefresh({ target: refresher } as unknown as Event);
     expect(global.dadosUtenteSelecionado).toEqual({});
-    await settle();
-    await settle();
     residents.resolve(true);
     await settle();
     // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
@@ -100,9 +97,7 @@ describe('Tab1Page loads', () => {
   });
 
   it('opens no reminder and hides no overlay once logout has discarded the page', async () => {
-    page.ngOnInit();
-    await settle();
-    await settle();
+    const page = create();
     residents.resolve(true);
     await settle();
     page.ngOnDestroy();
@@ -113,9 +108,7 @@ describe('Tab1Page loads', () => {
 
   it('releases the pull at once when the residents load fails', async () => {
     const refresher = { complete: vi.fn() };
-    page.doRefresh({ target: refresher } as unknown as Event);
-    await settle();
-    await settle();
+    create().doRefresh({ target: refresher } as unknown as Event);
     residents.resolve(false);
     await settle();
     expect(refresher.complete).toHaveBeenCalledTimes(1);
@@ -124,7 +117,7 @@ describe('Tab1Page loads', () => {
 });
 
 describe('Tab1Page under an overlay not yet shown', () => {
-  it('asks for the overlay first and sends the six loads without waiting for it', async () => {
+  it('sends the six loads without waiting for the overlay to be created, which still comes before any answer', async () => {
     const order: string[] = [];
     const creating = () => (order.push('overlay asked'), new Promise<never>(() => undefined));
     const load = (name: string) => () => (order.push(name), Promise.resolve(true));
@@ -151,17 +144,17 @@ describe('Tab1Page under an overlay not yet shown', () => {
         { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
       ],
     });
-    const page = TestBed.runInInjectionContext(() => new Tab1Page());
-    page.ngOnInit();
+    TestBed.runInInjectionContext(() => new Tab1Page());
+    // The overlay is created once its text is looked up, before any answer can come.
     await vi.waitFor(() => expect(order).toHaveLength(7));
     expect(order).toEqual([
-      'overlay asked',
       'tipologias',
       'turnos',
       'tarefas',
       'planos',
       'utentes',
       'campos',
+      'overlay asked',
     ]);
   });
 });

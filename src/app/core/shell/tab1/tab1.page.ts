@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -52,7 +52,7 @@ addIcons({
   styleUrls: ['./tab1.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
 })
-export class Tab1Page implements OnInit, OnDestroy {
+export class Tab1Page implements OnDestroy {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly loader = inject(LoaderService);
@@ -69,9 +69,10 @@ export class Tab1Page implements OnInit, OnDestroy {
   /** Set when logout discards the page: a residents answer's late step belongs to the ended session. */
   private discarded = false;
 
-  ngOnInit(): void {
+  constructor() {
+    // Created once per session; the loads leave before the screen is even drawn.
     this.alertPoll.start();
-    void this.platform.ready().then(() => this.carregarTudo());
+    this.platform.whenReady(() => this.carregarTudo());
   }
 
   ngOnDestroy(): void {
@@ -81,17 +82,12 @@ export class Tab1Page implements OnInit, OnDestroy {
   doRefresh(event: Event): void {
     this.global.dadosUtenteSelecionado = {};
     this.refresher = event.target as unknown as Refresher;
-    void this.carregarTudo();
+    this.carregarTudo();
   }
 
   /** The overlay, then the six loads at once, in this order, as soon as the overlay is asked for. */
-  private async carregarTudo(): Promise<void> {
-    try {
-      await this.overlay.show('aguarde', { wait: false });
-    } catch {
-      this.endRefresh();
-      return;
-    }
+  private carregarTudo(): void {
+    this.overlay.ask();
     this.global.totalComunicacoes = 0;
     this.global.totalOcorrencias = 0;
     this.global.utentesAniversario = [];
