@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const args = process.argv.slice(2);
-const RUNS = Number(args[args.indexOf('--runs') + 1] || 5);
+const RUNS = args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 5;
 const ONLY = args.includes('--only') ? args[args.indexOf('--only') + 1].split(',') : null;
 const wanted = (part) => (ONLY ? ONLY.includes(part) : part !== 'tests' || !args.includes('--skip-tests'));
 const SIM_PORT = Number(process.env.SIM_PORT ?? 3000);
@@ -24,6 +24,7 @@ const LATENCY_MS = 300;
 const RESIDENTS = 2000;
 /** The app's alert poll period. */
 const ALERT_POLL_MS = 20_000;
+/** A day of polls. */
 const POLLS = 1440;
 const DASHBOARD_LOADS = [
   'api/tipologias/get.php',
@@ -207,7 +208,7 @@ function noteRequests() {
   };
 }
 
-async function loggedInPage(browser, pin, { clock = false } = {}) {
+async function loggedInPage(browser, pin, { clock = false, notes = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -218,7 +219,7 @@ async function loggedInPage(browser, pin, { clock = false } = {}) {
     ([key, url]) => localStorage.setItem(key, url),
     ['CapacitorStorage.links', SIM_URL],
   );
-  await context.addInitScript(noteRequests);
+  if (notes) await context.addInitScript(noteRequests);
   const page = await context.newPage();
   if (clock) await page.clock.install();
   await page.goto(`${APP_URL}/`);
@@ -381,27 +382,43 @@ async function searchFigures(browser, pin, cpu) {
   if (cpu === 1) report('search page DOM nodes', String(nodes), '(informative)');
 }
 
+/**
+ * The heap over a measured day of polls, after a first day that compiles and optimises the poll's
+ * code (some 0.5 MB that then stays): growth past that is what each poll keeps. The page records
+ * no requests, so that the bench keeps nothing in it per poll itself.
+ */
 async function heapOverPolls(browser, pin) {
   await freshUnit({ latency: 0 });
-  const page = await loggedInPage(browser, pin, { clock: true });
+  const page = await loggedInPage(browser, pin, { clock: true, notes: false });
   await settle(page);
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const before = await heap();
-  const first = await requestsTo('api/alertas/get.php');
-  for (let i = 0; i < POLLS; i++) {
-    const answered = page.waitForResponse((response) => response.url().endsWith('api/alertas/get.php'));
-    // A jump, not a run: the frames between two polls would cost minutes and change nothing.
-    await page.clock.fastForward(ALERT_POLL_MS);
-    await answered;
-  }
+  const polls = async (count) => {
+    const first = await requestsTo('api/alertas/get.php');
+    for (let i = 0; i < count; i++) {
+      const answered = page.waitForResponse((response) => response.url().endsWith('api/alertas/get.php'));
+      // A jump, not a run: the frames between two polls would cost minutes and change nothing.
+      await page.clock.fastForward(ALERT_POLL_MS);
+      await answered;
+    }
+    return (await requestsTo('api/alertas/get.php')) - first;
+  };
+  const start = await heap();
+  const warmUp = await polls(POLLS);
+  const base = await heap();
+  const measured = await polls(POLLS);
   const after = await heap();
-  const polls = (await requestsTo('api/alertas/get.php')) - first;
-  report('JS heap after a forced collection, at the start', kB(before), '(the base)');
-  report(`JS heap after ${polls} alert polls`, kB(after), `flat: ${kB(before)} give or take noise`);
+  report('JS heap after a forced collection, at the start', kB(start), '(informative)');
+  report(`JS heap after ${warmUp} alert polls, code warmed up`, kB(base), '(the base)');
+  report(`JS heap after ${measured} more alert polls`, kB(after), `flat: ${kB(base)} give or take noise`);
+  report(
+    'JS heap kept per alert poll',
+    `${((after - base) / measured).toFixed(0)} B`,
+    '0 B give or take noise',
+  );
   await page.context().close();
 }
 
