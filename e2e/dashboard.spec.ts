@@ -82,6 +82,8 @@ test('pull-to-refresh runs the six loads again', async ({ page, sim }) => {
   await logIn(page);
   await homeSettled(page);
   expect(await dashboardLoads(sim)).toHaveLength(6);
+  // The answers come after the pull has ended: a pull still under way once its refresh ends starts another.
+  await sim.latency(1000);
 
   await pullToRefresh(page);
 

@@ -12,7 +12,11 @@ import { fakeServer, provideFakes } from '../../../../testing/fakes';
 import { providePlatformFakes } from '../../../../testing/platform';
 
 describe('Tab1Page loads', () => {
-  const create = () => TestBed.runInInjectionContext(() => new Tab1Page());
+  const create = () => {
+    const page = TestBed.runInInjectionContext(() => new Tab1Page());
+    page.ngOnInit();
+    return page;
+  };
   let global: GlobalState;
   let residents: { resolve: (ok: boolean) => void };
   const started: string[] = [];
@@ -60,7 +64,7 @@ describe('Tab1Page loads', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('on creation starts the six loads in the same turn, in order, under the overlay, after zeroing the counts', async () => {
+  it('on its first showing starts the six loads in the same turn, in order, under the overlay, after zeroing the counts', async () => {
     global.totalComunicacoes = 4;
     global.totalOcorrencias = 2;
     global.utentesAniversario = [{ id: 1, nome: '', nome_ser_tratado: '', id_processo_ativo: 1 }];
@@ -144,7 +148,7 @@ describe('Tab1Page under an overlay not yet shown', () => {
         { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
       ],
     });
-    TestBed.runInInjectionContext(() => new Tab1Page());
+    TestBed.runInInjectionContext(() => new Tab1Page()).ngOnInit();
     // The overlay is created once its text is looked up, before any answer can come.
     await vi.waitFor(() => expect(order).toHaveLength(7));
     expect(order).toEqual([

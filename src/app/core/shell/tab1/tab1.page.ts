@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -52,7 +52,7 @@ addIcons({
   styleUrls: ['./tab1.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
 })
-export class Tab1Page implements OnDestroy {
+export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly loader = inject(LoaderService);
@@ -69,8 +69,7 @@ export class Tab1Page implements OnDestroy {
   /** Set when logout discards the page: a residents answer's late step belongs to the ended session. */
   private discarded = false;
 
-  constructor() {
-    // Created once per session; the loads leave before the screen is even drawn.
+  ngOnInit(): void {
     this.alertPoll.start();
     this.platform.whenReady(() => this.carregarTudo());
   }
