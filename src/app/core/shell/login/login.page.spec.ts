@@ -8,6 +8,7 @@ import { ServerClient } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { Navigation } from '../../navigation.service';
 import { GlobalState } from '../../state/global-state';
+import { HomeLoads } from '../tab1/home-loads.service';
 import { LoginPage } from './login.page';
 
 const TEXTS = {
@@ -24,12 +25,15 @@ describe('LoginPage keypad', () => {
   const dialog = { presentAlertDialog: vi.fn() };
   const nav = { root: vi.fn() };
   const menu = { enable: vi.fn() };
+  const homeLoads = { open: vi.fn() };
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const type = (digits: string) => [...digits].forEach((digit) => page.selectPin(digit));
 
   beforeEach(() => {
-    [postForm, dialog.presentAlertDialog, nav.root, menu.enable].forEach((mock) => mock.mockReset());
+    [postForm, dialog.presentAlertDialog, nav.root, menu.enable, homeLoads.open].forEach((mock) =>
+      mock.mockReset(),
+    );
     postForm.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
     TestBed.configureTestingModule({
       providers: [
@@ -39,6 +43,7 @@ describe('LoginPage keypad', () => {
         { provide: TranslateService, useValue: { get: () => of(TEXTS) } },
         { provide: MenuController, useValue: menu },
         { provide: Navigation, useValue: nav },
+        { provide: HomeLoads, useValue: homeLoads },
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -75,6 +80,9 @@ describe('LoginPage keypad', () => {
     expect(global.dadosUser).toEqual(user);
     expect(menu.enable).toHaveBeenCalledWith(true);
     expect(nav.root).toHaveBeenCalledWith('/tabs/tab1');
+    // The home's loads leave with the answer, before the home is built.
+    expect(homeLoads.open).toHaveBeenCalledTimes(1);
+    expect(homeLoads.open.mock.invocationCallOrder[0]).toBeLessThan(nav.root.mock.invocationCallOrder[0]);
     expect(page.pin).toBe('');
     expect(page.loginAtivado).toBe(false);
   });
@@ -95,6 +103,7 @@ describe('LoginPage keypad', () => {
     expect(page.pin).toBe('');
     expect(page.loginAtivado).toBe(false);
     expect(nav.root).not.toHaveBeenCalled();
+    expect(homeLoads.open).not.toHaveBeenCalled();
   });
 
   it('posts the four digits typed, whatever is typed or erased during the login, and then takes digits again', async () => {

@@ -10,6 +10,7 @@ import { ServerClient, gotNoAnswer } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { APP_SETTINGS } from '../../settings';
 import { GlobalState } from '../../state/global-state';
+import { HomeLoads } from '../tab1/home-loads.service';
 
 const PIN_LENGTH = 4;
 
@@ -27,6 +28,7 @@ export class LoginPage {
   private readonly translate = inject(TranslateService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(Navigation);
+  private readonly homeLoads = inject(HomeLoads);
 
   readonly keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
   readonly dots = [0, 1, 2, 3];
@@ -79,6 +81,7 @@ export class LoginPage {
       this.global.dadosUser = user;
       this.addLoader.removeLoader();
       void this.menu.enable(true);
+      this.homeLoads.open();
       void this.nav.root('/tabs/tab1');
       this.pin = '';
       this.loginAtivado = false;

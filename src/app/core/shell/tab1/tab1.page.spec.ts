@@ -1,164 +1,32 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, MenuController } from '@ionic/angular';
-import { AlertPoll } from '../alert-poll/alert-poll.service';
-import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
+import { MenuController } from '@ionic/angular';
 import { ListLoads } from '../../loads/list-loads.service';
-import { LoaderService } from '../../loader.service';
 import { Navigation } from '../../navigation.service';
 import { NoticeLoader } from '../../notices-data/notice-loader.service';
-import { GlobalState } from '../../state/global-state';
+import { HomeLoads } from './home-loads.service';
 import { Tab1Page } from './tab1.page';
 import { fakeServer, provideFakes } from '../../../../testing/fakes';
-import { providePlatformFakes } from '../../../../testing/platform';
 
-describe('Tab1Page loads', () => {
-  const create = () => {
+describe('Tab1Page', () => {
+  it('asks for its loads when first shown, hands them a pull, and ends them when discarded', () => {
+    const homeLoads = { open: vi.fn(), refresh: vi.fn(), close: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes({ server: fakeServer() }),
+        { provide: HomeLoads, useValue: homeLoads },
+        { provide: ListLoads, useValue: {} },
+        { provide: Navigation, useValue: { forward: vi.fn() } },
+        { provide: MenuController, useValue: { open: vi.fn() } },
+        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
+      ],
+    });
     const page = TestBed.runInInjectionContext(() => new Tab1Page());
     page.ngOnInit();
-    return page;
-  };
-  let global: GlobalState;
-  let residents: { resolve: (ok: boolean) => void };
-  const started: string[] = [];
-  const overlay = { ask: vi.fn(), removeLoader: vi.fn() };
-  const poll = { start: vi.fn(), poll: vi.fn() };
-  const reminder = { gather: vi.fn(), check: vi.fn() };
-  const settle = async () => {
-    for (let i = 0; i < 4; i++) await Promise.resolve();
-  };
-
-  const load = (name: string) => vi.fn(() => (started.push(name), Promise.resolve(true)));
-  const loads = {
-    getTipologias: load('tipologias'),
-    getTurnos: load('turnos'),
-    getTarefasServicosQuartos: load('tarefas'),
-    getPlanosCuidado: load('planos'),
-    getUtentes: vi.fn(() => {
-      started.push('utentes');
-      return new Promise<boolean>((resolve) => (residents = { resolve }));
-    }),
-    getCamposInicio: load('campos'),
-  };
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    started.length = 0;
-    overlay.ask.mockReset();
-    overlay.removeLoader.mockReset();
-    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ListLoads, useValue: loads },
-        { provide: LoaderService, useValue: overlay },
-        ...provideFakes({ server: fakeServer() }),
-        { provide: Navigation, useValue: { forward: vi.fn() } },
-        { provide: MenuController, useValue: { open: vi.fn() } },
-        ...providePlatformFakes(),
-        { provide: AlertPoll, useValue: poll },
-        { provide: BirthdayReminder, useValue: reminder },
-        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
-      ],
-    });
-    global = TestBed.inject(GlobalState);
-  });
-
-  afterEach(() => vi.useRealTimers());
-
-  it('on its first showing starts the six loads in the same turn, in order, under the overlay, after zeroing the counts', async () => {
-    global.totalComunicacoes = 4;
-    global.totalOcorrencias = 2;
-    global.utentesAniversario = [{ id: 1, nome: '', nome_ser_tratado: '', id_processo_ativo: 1 }];
-    create();
-    expect(overlay.ask).toHaveBeenCalledTimes(1);
-    expect(poll.start).toHaveBeenCalledTimes(1);
-    expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
-    expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
-      0,
-      0,
-      [],
-    ]);
-    await expect(overlay.ask.mock.calls[0][0]).resolves.toBe('Por favor aguarde');
-  });
-
-  it('hides the overlay and releases the pull 200 ms after the residents answer', async () => {
+    expect(homeLoads.open).toHaveBeenCalledTimes(1);
     const refresher = { complete: vi.fn() };
-    const page = create();
-    global.dadosUtenteSelecionado = { id: 2 };
     page.doRefresh({ target: refresher } as unknown as Event);
-    expect(global.dadosUtenteSelecionado).toEqual({});
-    residents.resolve(true);
-    await settle();
-    // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
-    expect(poll.poll).toHaveBeenCalledTimes(1);
-    expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
-    vi.advanceTimersByTime(199);
-    expect(overlay.removeLoader).not.toHaveBeenCalled();
-    expect(reminder.check).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(reminder.check).toHaveBeenCalledTimes(1);
-    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
-    expect(refresher.complete).toHaveBeenCalledTimes(1);
-  });
-
-  it('opens no reminder and hides no overlay once logout has discarded the page', async () => {
-    const page = create();
-    residents.resolve(true);
-    await settle();
+    expect(homeLoads.refresh).toHaveBeenCalledWith(refresher);
     page.ngOnDestroy();
-    vi.advanceTimersByTime(200);
-    expect(reminder.check).not.toHaveBeenCalled();
-    expect(overlay.removeLoader).not.toHaveBeenCalled();
-  });
-
-  it('releases the pull at once when the residents load fails', async () => {
-    const refresher = { complete: vi.fn() };
-    create().doRefresh({ target: refresher } as unknown as Event);
-    residents.resolve(false);
-    await settle();
-    expect(refresher.complete).toHaveBeenCalledTimes(1);
-    expect(poll.poll).not.toHaveBeenCalled();
-  });
-});
-
-describe('Tab1Page under an overlay not yet shown', () => {
-  it('sends the six loads without waiting for the overlay to be created, which still comes before any answer', async () => {
-    const order: string[] = [];
-    const creating = () => (order.push('overlay asked'), new Promise<never>(() => undefined));
-    const load = (name: string) => () => (order.push(name), Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: LoadingController, useValue: { create: creating } },
-        {
-          provide: ListLoads,
-          useValue: {
-            getTipologias: load('tipologias'),
-            getTurnos: load('turnos'),
-            getTarefasServicosQuartos: load('tarefas'),
-            getPlanosCuidado: load('planos'),
-            getUtentes: () => (order.push('utentes'), new Promise<boolean>(() => undefined)),
-            getCamposInicio: load('campos'),
-          },
-        },
-        ...provideFakes({ server: fakeServer() }),
-        { provide: Navigation, useValue: { forward: vi.fn() } },
-        { provide: MenuController, useValue: { open: vi.fn() } },
-        ...providePlatformFakes(),
-        { provide: AlertPoll, useValue: { start: vi.fn(), poll: vi.fn() } },
-        { provide: BirthdayReminder, useValue: { gather: vi.fn(), check: vi.fn() } },
-        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
-      ],
-    });
-    TestBed.runInInjectionContext(() => new Tab1Page()).ngOnInit();
-    // The overlay is created once its text is looked up, before any answer can come.
-    await vi.waitFor(() => expect(order).toHaveLength(7));
-    expect(order).toEqual([
-      'tipologias',
-      'turnos',
-      'tarefas',
-      'planos',
-      'utentes',
-      'campos',
-      'overlay asked',
-    ]);
+    expect(homeLoads.close).toHaveBeenCalledTimes(1);
   });
 });
