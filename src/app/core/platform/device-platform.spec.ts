@@ -29,3 +29,20 @@ describe('DevicePlatform.whenReady', () => {
     expect(done).toEqual(['at once']);
   });
 });
+
+describe('DevicePlatform: which platform', () => {
+  it.each([
+    { seen: ['capacitor', 'android'], native: true, android: true },
+    { seen: ['capacitor', 'ios'], native: true, android: false },
+    { seen: ['android', 'mobileweb'], native: false, android: false },
+    { seen: ['desktop'], native: false, android: false },
+  ])('on $seen: native $native, Android $android', ({ seen, native, android }) => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Platform, useValue: { is: (name: string) => seen.includes(name) } }],
+    });
+    const platform = TestBed.inject(DevicePlatform);
+
+    expect(platform.isNative()).toBe(native);
+    expect(platform.isAndroid()).toBe(android);
+  });
+});

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
-/** The platform's ready signal and which platform this is. */
+/**
+ * The platform's ready signal and which platform this is. Ionic tells a native app by the runtime
+ * the native shell installs before the page loads, so nothing of Capacitor loads to find out.
+ */
 @Injectable({ providedIn: 'root' })
 export class DevicePlatform {
   private readonly platform = inject(Platform);
@@ -21,11 +23,12 @@ export class DevicePlatform {
     else void this.ready().then(work);
   }
 
+  /** The Android app; a browser on an Android phone is not. */
   isAndroid(): boolean {
-    return Capacitor.getPlatform() === 'android';
+    return this.isNative() && this.platform.is('android');
   }
 
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.platform.is('capacitor');
   }
 }
