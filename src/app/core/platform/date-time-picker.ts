@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { DevicePlatform } from './device-platform';
 
 export interface DatePickOptions {
   /** Where the picker starts. */
@@ -29,6 +29,7 @@ export abstract class DateTimePicker {
 @Injectable()
 export class LazyDateTimePicker extends DateTimePicker {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly platform = inject(DevicePlatform);
   private picker: Promise<DateTimePicker> | null = null;
 
   async pickDate(options: DatePickOptions): Promise<Date | null> {
@@ -40,7 +41,7 @@ export class LazyDateTimePicker extends DateTimePicker {
   }
 
   private load(): Promise<DateTimePicker> {
-    this.picker ??= implementation()
+    this.picker ??= implementation(this.platform.isNative())
       .then((type) => runInInjectionContext(this.injector, () => new type()))
       .catch((error: unknown) => {
         // A load that failed (offline, say) is tried again at the next pick.
@@ -51,8 +52,8 @@ export class LazyDateTimePicker extends DateTimePicker {
   }
 }
 
-function implementation(): Promise<Type<DateTimePicker>> {
-  return Capacitor.isNativePlatform()
+function implementation(native: boolean): Promise<Type<DateTimePicker>> {
+  return native
     ? import('./date-time-picker.native').then((m) => m.NativeDateTimePicker)
     : import('./date-time-picker.browser').then((m) => m.BrowserDateTimePicker);
 }
