@@ -2,6 +2,39 @@ import { TestBed } from '@angular/core/testing';
 import { DevicePlatform } from './device-platform';
 import { FCMAndroid, FCMiOS, NotificationRegistrar } from './push-topic';
 
+const messaging = vi.hoisted(() => ({
+  registered: [] as string[],
+  calls: [] as string[],
+}));
+
+vi.mock('@capacitor/core', () => ({
+  registerPlugin: (name: string) => {
+    messaging.registered.push(name);
+    return {
+      subscribeToTopic: async (options: object) =>
+        messaging.calls.push(`subscribe ${JSON.stringify(options)}`),
+      removeAllDeliveredNotifications: async () => messaging.calls.push('clear'),
+    };
+  },
+}));
+
+describe('FCMAndroid', () => {
+  it('reaches the installed messaging plugin on first use: subscribes, then clears the notifications shown', async () => {
+    const android = TestBed.inject(FCMAndroid);
+
+    await android.subscribe('TalvioZelvar');
+    await android.subscribe('TalvioZelvar');
+
+    expect(messaging.registered).toEqual(['FirebaseMessaging']);
+    expect(messaging.calls).toEqual([
+      'subscribe {"topic":"TalvioZelvar"}',
+      'clear',
+      'subscribe {"topic":"TalvioZelvar"}',
+      'clear',
+    ]);
+  });
+});
+
 describe('NotificationRegistrar', () => {
   const android = { subscribe: vi.fn(() => Promise.resolve()) };
   const other = { subscribe: vi.fn(() => Promise.resolve()) };

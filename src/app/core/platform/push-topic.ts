@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
 import { DevicePlatform } from './device-platform';
 
 /**
@@ -11,14 +10,18 @@ interface FirebaseMessagingBridge {
   removeAllDeliveredNotifications(): Promise<void>;
 }
 
-const FirebaseMessaging = registerPlugin<FirebaseMessagingBridge>('FirebaseMessaging');
-
 /** Android: subscribes to the topic, then clears the app's notifications still shown. */
 @Injectable({ providedIn: 'root' })
 export class FCMAndroid {
+  private plugin: FirebaseMessagingBridge | null = null;
+
   async subscribe(topic: string): Promise<void> {
-    await FirebaseMessaging.subscribeToTopic({ topic });
-    await FirebaseMessaging.removeAllDeliveredNotifications();
+    // Capacitor loads with the first subscription, not with the start-up.
+    this.plugin ??= (await import('@capacitor/core')).registerPlugin<FirebaseMessagingBridge>(
+      'FirebaseMessaging',
+    );
+    await this.plugin.subscribeToTopic({ topic });
+    await this.plugin.removeAllDeliveredNotifications();
   }
 }
 
