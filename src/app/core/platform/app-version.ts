@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import packageInfo from '../../../../package.json';
 import { DevicePlatform } from './device-platform';
 
@@ -10,6 +9,7 @@ export class AppVersion {
 
   async get(): Promise<string> {
     if (!this.platform.isNative()) return packageInfo.version;
+    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera as CameraPlugin, CameraDirection } from '@capacitor/camera';
 import { jpegEnviado } from './photo-jpeg';
 
 /**
@@ -15,6 +14,7 @@ export abstract class Camera {
 export class NativeCamera extends Camera {
   async tirarFotografia(): Promise<string | null> {
     try {
+      const { Camera: CameraPlugin, CameraDirection } = await import('@capacitor/camera');
       const { camera } = await CameraPlugin.requestPermissions({ permissions: ['camera'] });
       if (camera !== 'granted') return null;
       const photo = await CameraPlugin.takePhoto({

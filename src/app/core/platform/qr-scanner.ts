@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 
 export interface ScanOptions {
   /** How long the scanner shows what it read before returning; 0 returns at once. */
@@ -15,6 +14,7 @@ export abstract class QrScanner {
 @Injectable()
 export class NativeQrScanner extends QrScanner {
   async scan(): Promise<string> {
+    const { BarcodeFormat, BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
     const { barcodes } = await BarcodeScanner.scan({ formats: [BarcodeFormat.QrCode] });
     const text = barcodes[0]?.rawValue;
     if (text === undefined) throw new Error('No code was read');
