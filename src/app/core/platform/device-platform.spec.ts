@@ -1,6 +1,7 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
-import { DevicePlatform } from './device-platform';
+import { DevicePlatform, providePerPlatform } from './device-platform';
 
 describe('DevicePlatform.whenReady', () => {
   let signal: (source: string) => void;
@@ -44,5 +45,27 @@ describe('DevicePlatform: which platform', () => {
 
     expect(platform.isNative()).toBe(native);
     expect(platform.isAndroid()).toBe(android);
+  });
+});
+
+describe('providePerPlatform', () => {
+  abstract class Feature {}
+  @Injectable()
+  class PhoneFeature extends Feature {}
+  @Injectable()
+  class BrowserFeature extends Feature {}
+
+  it.each([
+    { native: true, implementation: PhoneFeature },
+    { native: false, implementation: BrowserFeature },
+  ])('native $native: provides $implementation.name', ({ native, implementation }) => {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DevicePlatform, useValue: { isNative: () => native } },
+        providePerPlatform(Feature, PhoneFeature, BrowserFeature),
+      ],
+    });
+
+    expect(TestBed.inject(Feature)).toBeInstanceOf(implementation);
   });
 });

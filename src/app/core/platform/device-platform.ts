@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { AbstractType, Injectable, Provider, Type, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 /**
@@ -31,4 +31,20 @@ export class DevicePlatform {
   isNative(): boolean {
     return this.platform.is('capacitor');
   }
+}
+
+/** Provides a feature by its phone or its browser implementation, whichever this platform takes. */
+export function providePerPlatform<T>(
+  feature: AbstractType<T>,
+  phone: Type<T>,
+  browser: Type<T>,
+): Provider[] {
+  return [
+    phone,
+    browser,
+    {
+      provide: feature,
+      useFactory: () => (inject(DevicePlatform).isNative() ? inject(phone) : inject(browser)),
+    },
+  ];
 }
