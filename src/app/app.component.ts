@@ -3,12 +3,12 @@ import localePt from '@angular/common/locales/pt-PT';
 import { Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TranslateService } from '@ngx-translate/core';
 import { Navigation } from './core/navigation.service';
 import { BackButton } from './core/platform/back-button';
 import { DevicePlatform } from './core/platform/device-platform';
 import { NotificationRegistrar } from './core/platform/push-topic';
 import { ScreenSetup } from './core/platform/screen-setup';
+import { Translations } from './core/translations/translations';
 
 /**
  * The root: prepares the platform once and hands over to the start-up router. The side menu is
@@ -23,7 +23,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
   private readonly backButton = inject(BackButton);
   private readonly screen = inject(ScreenSetup);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   private readonly nav = inject(Navigation);
   private readonly notifications = inject(NotificationRegistrar);
 
@@ -46,7 +46,7 @@ export class AppComponent implements OnInit {
   }
 
   intTranslation(): void {
-    this.translate.setFallbackLang('pt');
+    // 'pt' is the fallback too, set with the table's loader.
     this.translate.use('pt');
   }
 }

@@ -1,10 +1,9 @@
 import { Provider } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { AlertDialogService } from '../app/core/alert-dialog.service';
 import { ServerClient } from '../app/core/api/server-client';
 import { LoaderService } from '../app/core/loader.service';
 import { Navigation } from '../app/core/navigation.service';
+import { Translations } from '../app/core/translations/translations';
 
 /** The translation table's texts that the screens and services look up. */
 export const TEXTS = {
@@ -15,7 +14,7 @@ export const TEXTS = {
 };
 
 export function fakeTranslation(texts: Record<string, string> = TEXTS): Provider {
-  return { provide: TranslateService, useValue: { get: () => of(texts) } };
+  return { provide: Translations, useValue: { get: () => Promise.resolve(texts) } };
 }
 
 /** The server client without a wire: each request is a mock the spec answers. */

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { ServerClient } from './api/server-client';
 import { LoaderService } from './loader.service';
 import { GlobalState } from './state/global-state';
+import { Translations } from './translations/translations';
 
 export interface OverlayOptions {
   /** The caller's overlay is already up: none is shown again. */
@@ -24,7 +23,7 @@ export interface OverlayOptions {
 export class UnderOverlay {
   private readonly loader = inject(LoaderService);
   private readonly server = inject(ServerClient);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   private readonly global = inject(GlobalState);
 
   /** True when the work ended; false after a failure, already reported. */
@@ -52,7 +51,7 @@ export class UnderOverlay {
   }
 
   private async aguarde(): Promise<string> {
-    const texts = (await firstValueFrom(this.translate.get(['aguarde']))) as Record<string, string>;
+    const texts = await this.translate.get(['aguarde']);
     return texts['aguarde'];
   }
 }

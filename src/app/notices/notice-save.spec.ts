@@ -1,8 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { TimeoutError, of } from 'rxjs';
+import { TimeoutError } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import type { Aviso } from '../core/api/notices';
 import { ServerClient } from '../core/api/server-client';
@@ -12,6 +11,7 @@ import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { GlobalState } from '../core/state/global-state';
 import type { Utente } from '../core/api/utentes';
 import { NewNotice, NoticeSave } from './notice-save';
+import { fakeTranslation } from '../../testing/fakes';
 
 describe('NoticeSave', () => {
   let save: NoticeSave;
@@ -71,10 +71,7 @@ describe('NoticeSave', () => {
         { provide: NoticeLoader, useValue: { recarregar } },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
         { provide: Clock, useValue: { now: () => new Date(2026, 11, 26, 10, 5) } },
-        {
-          provide: TranslateService,
-          useValue: { get: () => of({ aguarde: 'Por favor aguarde', alerta: 'Alerta' }) },
-        },
+        fakeTranslation({ aguarde: 'Por favor aguarde', alerta: 'Alerta' }),
       ],
     });
     global = TestBed.inject(GlobalState);

@@ -1,6 +1,4 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import type { Aviso, NoticeKind } from '../core/api/notices';
 import { ServerClient } from '../core/api/server-client';
@@ -10,6 +8,7 @@ import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
+import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
 import { isBlank } from '../core/required-text';
 import { linkToSelected, selectedResidentId } from './selected-resident';
@@ -46,7 +45,7 @@ export class NoticeSave {
   private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
   private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   /** The dialog's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly global = inject(GlobalState);
@@ -110,7 +109,7 @@ export class NoticeSave {
 
   /** A validation message: "Alerta" over the text, with "Ok". */
   async refuse(mensagem: string): Promise<void> {
-    const texts = (await firstValueFrom(this.translate.get(['alerta']))) as Record<string, string>;
+    const texts = await this.translate.get(['alerta']);
     this.dialog.presentAlertDialog(texts['alerta'], mensagem, 'Ok', '', '');
   }
 }

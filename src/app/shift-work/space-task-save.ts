@@ -1,7 +1,5 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
-import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { RegistoForm, RegistoTarefa, createRegisto } from '../core/api/espacos';
 import { ServerClient } from '../core/api/server-client';
@@ -11,6 +9,7 @@ import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
+import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
@@ -43,7 +42,7 @@ export class SpaceTaskSave {
   private readonly overlay = inject(UnderOverlay);
   private readonly clock = inject(Clock);
   private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   private readonly loads = inject(ListLoads);
   private readonly spaceLoads = inject(SpaceTaskLoads);
   /** The dialog's own element: it closes its own window. */
@@ -79,8 +78,8 @@ export class SpaceTaskSave {
 
   /** A validation message: "Alerta" over the text, with "Ok". */
   async refuse(mensagem: string): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['alerta']));
-    this.dialog.presentAlertDialog((texts as Record<string, string>)['alerta'], mensagem, 'Ok', '', '');
+    const texts = await this.translate.get(['alerta']);
+    this.dialog.presentAlertDialog(texts['alerta'], mensagem, 'Ok', '', '');
   }
 
   cancelar(): Promise<void> {

@@ -1,6 +1,4 @@
 import { inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { Ferida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import { AlertDialogService } from '../core/alert-dialog.service';
@@ -9,6 +7,7 @@ import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
+import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
 import { ResidentSummaries } from '../residents/resident-summaries.service';
 import { ResumoUtente } from '../residents/resumo-utente';
@@ -85,7 +84,7 @@ export abstract class WoundAddPage extends WoundRecordPage {
   protected readonly server = inject(ServerClient);
   protected readonly overlay = inject(UnderOverlay);
   protected readonly loader = inject(LoaderService);
-  protected readonly translate = inject(TranslateService);
+  protected readonly translate = inject(Translations);
   protected readonly dialog = inject(AlertDialogService);
 
   /** The wound and resident this page was opened for; the save acts on them only. */
@@ -148,7 +147,7 @@ export abstract class WoundAddPage extends WoundRecordPage {
 
   /** "Alerta" over the translated message, with "Ok". */
   protected async mostrar(key: string): Promise<void> {
-    const texts = await firstValueFrom(this.translate.get(['alerta', key]));
+    const texts = await this.translate.get(['alerta', key]);
     this.dialog.presentAlertDialog(texts['alerta'], texts[key], 'Ok', '', '');
   }
 

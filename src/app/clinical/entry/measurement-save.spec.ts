@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { TimeoutError, of } from 'rxjs';
+import { TimeoutError } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { ClinicalMessages } from '../clinical-messages';
 import { AposGuardar, MeasurementSave, NovoRegisto } from './measurement-save';
+import { fakeTranslation } from '../../../testing/fakes';
 
 const CREATE = 'api/diurese/create.php';
 const HISTORY = 'api/diurese/get.php';
@@ -49,7 +49,7 @@ describe('MeasurementSave', () => {
         MeasurementSave,
         { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
         { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation({ aguarde: 'Por favor aguarde' }),
         { provide: Clock, useValue: { now: () => now } },
         { provide: ClinicalMessages, useValue: { mostrar } },
       ],

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SOS_WAIT_MS, SosLookup } from './sos-lookup';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('SosLookup', () => {
   let sos: SosLookup;
@@ -32,7 +31,7 @@ describe('SosLookup', () => {
         SosLookup,
         { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
         { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
-        { provide: TranslateService, useValue: { get: () => of({ aguarde: 'Por favor aguarde' }) } },
+        fakeTranslation({ aguarde: 'Por favor aguarde' }),
         { provide: DateTimePicker, useValue: { pickDate } },
         { provide: Clock, useValue: { now: () => new Date(2024, 2, 5, 10, 0) } },
       ],

@@ -1,12 +1,12 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
 import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
+import { Translations } from '../translations/translations';
 import { REQUEST_TIMEOUT_MS, ServerClient, gotNoAnswer } from './server-client';
+import { fakeTranslation } from '../../../testing/fakes';
 
 describe('ServerClient', () => {
   let http: HttpTestingController;
@@ -24,12 +24,7 @@ describe('ServerClient', () => {
         provideHttpClientTesting(),
         { provide: AlertDialogService, useValue: dialog },
         { provide: LoaderService, useValue: loader },
-        {
-          provide: TranslateService,
-          useValue: {
-            get: () => of({ alerta: 'Alerta', verificarLigacao: 'Verifique a ligação à Internet!' }),
-          },
-        },
+        fakeTranslation({ alerta: 'Alerta', verificarLigacao: 'Verifique a ligação à Internet!' }),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -204,15 +199,29 @@ describe('ServerClient', () => {
     });
   });
 
-  it('reports a connection failure by hiding the overlay and showing the message dialog', () => {
+  it('reports a connection failure by hiding the overlay and showing the message dialog', async () => {
     server.reportConnectionFailure();
     expect(loader.removeLoader).toHaveBeenCalled();
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
-      'Alerta',
-      'Verifique a ligação à Internet!',
-      'Ok',
-      '',
-      '',
+    await vi.waitFor(() =>
+      expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
+        'Alerta',
+        'Verifique a ligação à Internet!',
+        'Ok',
+        '',
+        '',
+      ),
     );
+  });
+
+  it('without the texts a connection failure still hides the overlay, and fails nothing else', async () => {
+    const lookup = vi.spyOn(TestBed.inject(Translations), 'get').mockRejectedValue(new TypeError('offline'));
+    const unhandled = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    server.reportConnectionFailure();
+    expect(loader.removeLoader).toHaveBeenCalled();
+    await expect(lookup.mock.results[0].value).rejects.toThrow(TypeError);
+    await new Promise((settled) => setTimeout(settled));
+    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(unhandled).not.toHaveBeenCalled();
+    unhandled.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
+import { Translations } from '../translations/translations';
 
 /** Ordered form fields, each sent as its text. */
 export type FormFields = ReadonlyArray<readonly [string, string]>;
@@ -23,11 +23,12 @@ export const REQUEST_TIMEOUT_MS = 30000;
  */
 @Injectable({ providedIn: 'root' })
 export class ServerClient {
+  // Needs no provider: its root defaults (XHR, the XSRF interceptor) are what provideHttpClient() sets.
   private readonly http = inject(HttpClient);
   private readonly global = inject(GlobalState);
   private readonly loader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
 
   /** Bumped at logout, so answers to an ended session's requests are dropped. */
   private session = 0;
@@ -60,9 +61,11 @@ export class ServerClient {
 
   reportConnectionFailure(): void {
     this.loader.removeLoader();
-    this.translate.get(['alerta', 'verificarLigacao']).subscribe((texts: Record<string, string>) => {
-      this.dialog.presentAlertDialog(texts['alerta'], texts['verificarLigacao'], 'Ok', '', '');
-    });
+    void this.translate.get(['alerta', 'verificarLigacao']).then(
+      (texts) => this.dialog.presentAlertDialog(texts['alerta'], texts['verificarLigacao'], 'Ok', '', ''),
+      // Without the translations' code there is no text to say it with; the overlay is gone all the same.
+      () => undefined,
+    );
   }
 
   private async post(path: string, body: string, withToken: boolean, answer: AnswerKind): Promise<unknown> {

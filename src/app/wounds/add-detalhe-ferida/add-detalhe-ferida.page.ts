@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
 import { format } from 'date-fns';
-import { firstValueFrom } from 'rxjs';
 import { GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import { AlertDialogService } from '../../core/alert-dialog.service';
@@ -14,6 +12,7 @@ import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
+import { Translations } from '../../core/translations/translations';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
 import { ResidentSummaries } from '../../residents/resident-summaries.service';
@@ -47,7 +46,7 @@ export class AddDetalheFeridaPage {
   private readonly overlay = inject(UnderOverlay);
   private readonly loader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   private readonly nav = inject(Navigation);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
@@ -151,7 +150,7 @@ export class AddDetalheFeridaPage {
   async guardarFerida(): Promise<void> {
     const ferida = this.novaFerida();
     if (!ferida && !this.save.created) {
-      const texts = await firstValueFrom(this.translate.get(['alerta']));
+      const texts = await this.translate.get(['alerta']);
       this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
       return;
     }

@@ -1,8 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
-import { TimeoutError, of } from 'rxjs';
+import { TimeoutError } from 'rxjs';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { ServerClient } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
@@ -10,6 +9,7 @@ import { Navigation } from '../../navigation.service';
 import { GlobalState } from '../../state/global-state';
 import { HomeLoads } from '../tab1/home-loads.service';
 import { LoginPage } from './login.page';
+import { fakeTranslation } from '../../../../testing/fakes';
 
 const TEXTS = {
   aguarde: 'Por favor aguarde',
@@ -40,7 +40,7 @@ describe('LoginPage keypad', () => {
         { provide: ServerClient, useValue: { postForm } },
         { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
         { provide: AlertDialogService, useValue: dialog },
-        { provide: TranslateService, useValue: { get: () => of(TEXTS) } },
+        fakeTranslation(TEXTS),
         { provide: MenuController, useValue: menu },
         { provide: Navigation, useValue: nav },
         { provide: HomeLoads, useValue: homeLoads },

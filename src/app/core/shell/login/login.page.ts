@@ -2,14 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Navigation } from '../../navigation.service';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { login } from '../../api/login';
 import { ServerClient, gotNoAnswer } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { APP_SETTINGS } from '../../settings';
 import { GlobalState } from '../../state/global-state';
+import { Translations } from '../../translations/translations';
 import { HomeLoads } from '../tab1/home-loads.service';
 
 const PIN_LENGTH = 4;
@@ -25,7 +24,7 @@ export class LoginPage {
   private readonly server = inject(ServerClient);
   private readonly addLoader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(TranslateService);
+  private readonly translate = inject(Translations);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(Navigation);
   private readonly homeLoads = inject(HomeLoads);
@@ -67,9 +66,7 @@ export class LoginPage {
     this.loginAtivado = true;
     let texts: Record<string, string>;
     try {
-      texts = await firstValueFrom(
-        this.translate.get(['aguarde', 'alerta', 'pinInvalido', 'verificarLigacao']),
-      );
+      texts = await this.translate.get(['aguarde', 'alerta', 'pinInvalido', 'verificarLigacao']);
       await this.addLoader.addLoader(texts['aguarde']);
     } catch {
       this.endLogin('Alerta', 'Verifique a ligação à Internet!');
