@@ -9,7 +9,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { HomePreloading } from './home-preloading';
-import { providePlatformLayer } from './core/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -19,6 +18,5 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withDisabledInitialNavigation(), withPreloading(HomePreloading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
-    providePlatformLayer(),
   ],
 };

@@ -7,7 +7,7 @@ export const routes: Routes = [
   },
   {
     path: 'qrcode',
-    loadComponent: () => import('./core/shell/qrcode/qrcode.page').then((m) => m.QrcodePage),
+    loadChildren: () => import('./core/shell/qrcode/qrcode.routes').then((m) => m.qrcodeRoutes),
   },
   {
     path: 'login',

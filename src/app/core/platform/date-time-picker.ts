@@ -17,6 +17,7 @@ export interface TimePickOptions {
  * The phone's date and time picker. Each pick gives back the picked moment (local time: only the
  * date, or only the time of day, is meaningful), or null when the user cancelled.
  */
+@Injectable({ providedIn: 'root', useFactory: () => inject(LazyDateTimePicker) })
 export abstract class DateTimePicker {
   abstract pickDate(options: DatePickOptions): Promise<Date | null>;
   abstract pickTime(options: TimePickOptions): Promise<Date | null>;
@@ -26,7 +27,7 @@ export abstract class DateTimePicker {
  * This platform's picker, loaded on the first pick: its code, date-fns and the browser window's
  * forms come with the dialogs that pick, not with the start-up.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class LazyDateTimePicker extends DateTimePicker {
   private readonly injector = inject(EnvironmentInjector);
   private readonly platform = inject(DevicePlatform);
