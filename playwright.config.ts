@@ -10,15 +10,16 @@ if (!existsSync(`${APP_BUILD}/index.html`)) {
   throw new Error(`No production build in ${APP_BUILD}: run "npm run build" before the end-to-end tests.`);
 }
 
-// Worker N runs its simulator on E2E_SIM_PORT + N, inside a band of ten ports; on a shared
-// machine at most eight, so that the other checkouts' runs keep some cores.
-const HALF_THE_CORES = Math.max(1, Math.floor(availableParallelism() / 2));
+// Worker N runs its simulator on E2E_SIM_PORT + N, inside a band of ten ports. A worker spends
+// most of its time waiting on the app's animations and timers, well under a core busy: all but
+// two cores, and never fewer than two workers.
+const WORKERS = Math.min(PORT_BAND - 1, Math.max(2, availableParallelism() - 2));
 
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has its own simulator, reset before each test, so any test can run beside any other.
   // The band's last port is kept for the npm start journey's own servers.
-  workers: Math.min(HALF_THE_CORES, process.env['CI'] ? PORT_BAND - 1 : 8),
+  workers: WORKERS,
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   retries: 0,
@@ -31,7 +32,9 @@ export default defineConfig({
     locale: 'pt-PT',
     // Fails here, before any server starts, when no system Chromium is found.
     launchOptions: chromiumLaunchOptions(),
-    trace: 'retain-on-failure',
+    // A failed test keeps its actions, network and console; the page's filmstrip and DOM
+    // snapshots would double the suite's time.
+    trace: { mode: 'retain-on-failure', snapshots: false, screenshots: false },
     screenshot: 'only-on-failure',
   },
   // The simulators are the workers' own (e2e/helpers/fixtures.ts); the static build is shared.
