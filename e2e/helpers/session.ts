@@ -44,13 +44,16 @@ export async function settleStartupPopUps(page: Page): Promise<void> {
   const acknowledge = page.getByRole('button', { name: 'Tomei conhecimento' });
   const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });
   await expect(acknowledge.or(reminder).first()).toBeVisible();
-  // Each round taps the alert on screen, if any, and looks for the reminder. A tap while the last
-  // one's acknowledgement is under way does nothing, so no alert is acknowledged twice, and no
-  // round waits on a window that has just closed.
+  // Each round taps the alert on screen, if any, and looks for the reminder with no alert over it
+  // (a slow poll can pop its alerts up over the reminder). A tap while the last one's
+  // acknowledgement is under way does nothing, so no alert is acknowledged twice, and no round
+  // waits on a window that has just closed. The next alert follows within a moment, so a round
+  // looks only briefly and the next starts at once.
   await expect(async () => {
     if (await acknowledge.isVisible()) await acknowledge.click({ timeout: 1000 });
-    await expect(reminder).toBeVisible({ timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(reminder).toBeVisible({ timeout: 200 });
+    await expect(acknowledge).toBeHidden({ timeout: 1000 });
+  }).toPass({ timeout: 20_000, intervals: [0] });
   await reminder.getByRole('button', { name: 'Fechar' }).click();
   await expect(reminder).toBeHidden();
 }
