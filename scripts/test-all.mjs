@@ -1,7 +1,6 @@
-// Every check the project has: lint, format, type check, unit tests and the production build side by
-// side, each step's output kept and printed whole when it ends; then, once they have ended and the
-// build has passed, the end-to-end tests in Chromium on cores of their own. Ends with one summary
-// line of all the tests that ran.
+// Every check the project has, side by side: lint, format, type check, unit tests and the production
+// build, and once the build has passed the end-to-end tests in Chromium. Each step's output is kept
+// and printed whole when it ends. Ends with one summary line of all the tests that ran.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, resolve } from 'node:path';
@@ -24,9 +23,11 @@ const { scripts } = JSON.parse(readFileSync('package.json', 'utf8'));
 const parts = (script) => scripts[script].split(' && ');
 process.env.PATH = `${resolve('node_modules/.bin')}${delimiter}${process.env.PATH}`;
 
+// Named by their command up to its first option: "ng lint", "tsc -p tsconfig.app.json".
+const named = (step) => (command) => [`${step}: ${command.split(' --')[0]}`, command];
 const checks = [
-  ...parts('lint').map((command) => [`lint: ${command}`, command]),
-  ...parts('typecheck').map((command) => [`type check: ${command}`, command]),
+  ...parts('lint').map(named('lint')),
+  ...parts('typecheck').map(named('type check')),
   ['unit tests', scripts['test:unit']],
   ['production build', scripts.build],
 ];
@@ -34,18 +35,14 @@ const checks = [
 const started = Date.now();
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 
-/** Runs one step; its output is kept and printed whole when it ends, or shown as it comes when `live`. */
-function run(name, command, { live = false } = {}) {
+/** Runs one step; its output is kept and printed whole when it ends. */
+function run(name, command) {
   return new Promise((done) => {
     const since = Date.now();
     const output = [];
-    if (live) console.log(`\n=== ${name} ===`);
-    const child = spawn(command, {
-      shell: true,
-      stdio: ['ignore', live ? 'inherit' : 'pipe', live ? 'inherit' : 'pipe'],
-    });
-    child.stdout?.on('data', (chunk) => output.push(chunk));
-    child.stderr?.on('data', (chunk) => output.push(chunk));
+    const child = spawn(command, { shell: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
     child.on('close', (code) => {
       const passed = code === 0;
@@ -56,14 +53,15 @@ function run(name, command, { live = false } = {}) {
   });
 }
 
-const passed = await Promise.all(checks.map(([name, command]) => run(name, command)));
-const failed = checks.filter((_, index) => !passed[index]).map(([name]) => name);
-if (failed.includes('production build')) {
+const runs = checks.map(([name, command]) => run(name, command));
+const build = runs[checks.findIndex(([name]) => name === 'production build')];
+const e2e = build.then((built) => {
+  if (built) return run('end-to-end tests', scripts['test:e2e']);
   console.log('\n=== end-to-end tests: not run, as the production build failed ===');
-  failed.push('end-to-end tests');
-} else if (!(await run('end-to-end tests', scripts['test:e2e'], { live: true }))) {
-  failed.push('end-to-end tests');
-}
+  return false;
+});
+const passed = await Promise.all([...runs, e2e]);
+const failed = [...checks.map(([name]) => name), 'end-to-end tests'].filter((_, index) => !passed[index]);
 
 const counts = { passed: 0, failed: 0 };
 if (existsSync('reports/unit.json')) {
