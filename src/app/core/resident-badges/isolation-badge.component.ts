@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import type { Isolamento } from '../api/utentes';
 
 /** The isolation a resident is under when it names one; 0, absent or a record without `tipo` is none. */
@@ -26,6 +26,7 @@ export function isolationBadge(isolamento: unknown): Isolamento | null {
       display: none;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IsolationBadge {
   readonly isolamento = input<unknown>(undefined);

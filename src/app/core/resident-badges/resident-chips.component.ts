@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** What the chips of a resident's admission show; a chip without text is left out. */
 export interface ResidentChipTexts {
@@ -53,6 +53,7 @@ export interface ResidentChipTexts {
       font-size: 0.8rem;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidentChips {
   readonly chips = input.required<ResidentChipTexts>();

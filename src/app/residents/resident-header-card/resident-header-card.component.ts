@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { imageAddress } from '../../core/image-address';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { ResidentChips } from '../../core/resident-badges/resident-chips.component';
@@ -10,6 +10,7 @@ import { ResumoUtente } from '../resumo-utente';
   templateUrl: './resident-header-card.component.html',
   styleUrls: ['./resident-header-card.component.scss'],
   imports: [IsolationBadge, ResidentChips],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidentHeaderCard {
   readonly resumo = input.required<ResumoUtente>();

@@ -81,6 +81,35 @@ describe('MeasuredRowsStrategy', () => {
     expect(even.range).toEqual(range);
   });
 
+  describe('measured in the frame it is given', () => {
+    let frames: (() => void)[];
+    let later: MeasuredRowsStrategy;
+
+    beforeEach(() => {
+      frames = [];
+      later = new MeasuredRowsStrategy(100, 50, 50, (measure) => frames.push(measure));
+      viewport = fakeViewport(heights);
+      later.attach(viewport as unknown as CdkVirtualScrollViewport);
+    });
+
+    it('reads the rows once in that frame, however often they were drawn before it', () => {
+      later.onContentRendered();
+      later.onContentRendered();
+      expect([viewport.total, frames.length]).toEqual([1000, 1]);
+      frames[0]();
+      expect(viewport.total).toBe(1050);
+      later.onContentRendered();
+      expect(frames).toHaveLength(2);
+    });
+
+    it('reads nothing once the list is gone', () => {
+      later.onContentRendered();
+      later.detach();
+      frames[0]();
+      expect(viewport.total).toBe(1000);
+    });
+  });
+
   it('draws nothing for an empty list', () => {
     const empty = fakeViewport([]);
     const none = new MeasuredRowsStrategy(100, 50, 50);

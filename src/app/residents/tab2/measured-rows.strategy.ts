@@ -13,16 +13,21 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private heights: number[] = [];
   /** The top of each row, then the whole length: `tops[i + 1] - tops[i]` is row i's height. */
   private tops: number[] = [0];
+  private measureQueued = false;
 
   /**
    * Rows are drawn ahead of the scroll: once fewer than `minBufferPx` of them are left above or
    * below the view, up to `maxBufferPx` are drawn at once, so that a scroll redraws now and then,
    * not at every row.
+   *
+   * Rows are measured in `nextFrame`: at once by default; given the next animation frame, they are
+   * read once the browser has laid them out for that frame, instead of forcing a layout of their own.
    */
   constructor(
     private readonly estimate: number,
     private readonly minBufferPx: number,
     private readonly maxBufferPx: number,
+    private readonly nextFrame: (measure: () => void) => void = (measure) => measure(),
   ) {}
 
   attach(viewport: CdkVirtualScrollViewport): void {
@@ -47,6 +52,23 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onContentRendered(): void {
+    if (this.measureQueued) return;
+    this.measureQueued = true;
+    this.nextFrame(() => {
+      this.measureQueued = false;
+      this.measure();
+    });
+  }
+
+  onRenderedOffsetChanged(): void {
+    // The offset is always set from the rows' tops.
+  }
+
+  scrollToIndex(index: number, behavior: ScrollBehavior): void {
+    this.viewport?.scrollToOffset(this.tops[Math.min(index, this.heights.length)] ?? 0, behavior);
+  }
+
+  private measure(): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const { start, end } = viewport.getRenderedRange();
@@ -63,14 +85,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       this.sumTops();
       this.updateRange();
     }
-  }
-
-  onRenderedOffsetChanged(): void {
-    // The offset is always set from the rows' tops.
-  }
-
-  scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    this.viewport?.scrollToOffset(this.tops[Math.min(index, this.heights.length)] ?? 0, behavior);
   }
 
   private sumTops(): void {

@@ -4,18 +4,17 @@ import {
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { Utente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
-import { ResidentSummaries } from '../resident-summaries.service';
-import { ResumoUtente } from '../resumo-utente';
 import { narrowByWords, rebuildSearchList } from '../../core/loads/utente-rules';
 import { asCount } from '../../core/ids';
 import { MeasuredRowsStrategy } from './measured-rows.strategy';
+import { ResumoUtentePipe } from './resumo-utente.pipe';
 
 /** A row of one card and the gap above it; a few are taller. */
 const ROW_PX = 92;
@@ -36,19 +35,25 @@ const AHEAD_MAX_PX = 500;
     CdkVirtualScrollableElement,
     CdkVirtualScrollViewport,
     CdkVirtualForOf,
+    ResumoUtentePipe,
   ],
   // The list draws only the rows in view: a unit may have thousands of residents.
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
-      useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX),
+      useFactory: () => {
+        const zone = inject(NgZone);
+        // Outside the app's zone: a frame that changes nothing checks nothing.
+        const nextFrame = (measure: () => void) =>
+          zone.runOutsideAngular(() => requestAnimationFrame(() => measure()));
+        return new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX, nextFrame);
+      },
     },
   ],
 })
 export class Tab2Page implements OnInit {
   readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
-  private readonly summaries = inject(ResidentSummaries);
 
   ngOnInit(): void {
     this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
@@ -70,10 +75,6 @@ export class Tab2Page implements OnInit {
   dadosUtente(utente: Utente): void {
     this.global.dadosUtenteSelecionado = utente;
     void this.nav.forward('/tabs/utente');
-  }
-
-  getNomeUtente(utente: Utente): ResumoUtente {
-    return this.summaries.deUtente(utente);
   }
 
   /** Pending care or unread notices set the row apart. */
