@@ -78,11 +78,12 @@ const FOLDS = new Map<string, string>(
   ),
 );
 
+/** Every letter of the table: one scan of a name finds them all, where most letters are plain. */
+const FOLDABLE = new RegExp(`[${[...FOLDS.keys()].join('')}]`, 'gu');
+
 /** Folds accented and special Latin letters to plain ones, for name searches. */
 export function removeSpecialCharacteres(text: string): string {
-  let folded = '';
-  for (const character of text) folded += FOLDS.get(character) ?? character;
-  return folded;
+  return text.replace(FOLDABLE, (letter) => FOLDS.get(letter) ?? letter);
 }
 
 /** The search list afresh: every loaded resident, in order, with its folded name. */
