@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn } from './helpers/session';
 
@@ -39,6 +40,17 @@ test('a resident with pending care or unread notices stands out from a plain whi
   await expect(row('D. Conceição')).not.toHaveCSS('background-color', white);
 });
 
+/** True once the list's scroller has kept still for a few frames: a wheel scroll glides on a while. */
+function scrollStopped(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const scroller = document.querySelector('app-tab2 .ion-content-scroll-host')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const before = scroller.scrollTop;
+    for (let i = 0; i < 5; i++) await frame();
+    return scroller.scrollTop === before;
+  });
+}
+
 test.describe('a unit of 2,000 residents', () => {
   test.beforeEach(async ({ page, sim }) => {
     await sim.growResidents(2000);
@@ -54,6 +66,7 @@ test.describe('a unit of 2,000 residents', () => {
     for (const distance of [30_000, 60_000, 5_000]) {
       await page.mouse.wheel(0, distance);
       // Wherever the scroll stops, the middle of the screen holds a card, not a blank.
+      await expect.poll(() => scrollStopped(page)).toBe(true);
       await expect
         .poll(() =>
           page.evaluate(() => !!document.elementFromPoint(195, 450)?.closest('app-resident-header-card')),
