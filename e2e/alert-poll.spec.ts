@@ -1,6 +1,9 @@
 import { expect, test } from './helpers/fixtures';
 import { logIn } from './helpers/session';
 
+// Each pop-up opens as the one before it leaves: with the kit's own animations.
+test.use({ animations: true });
+
 test('unread alerts pop up one by one; the last acknowledgement opens the birthday reminder once', async ({
   page,
   sim,

@@ -11,6 +11,9 @@ import {
 } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 
+// The loads must not wait for the overlay's entrance, so it is animated as on the phone.
+test.use({ animations: true });
+
 const SIX_LOADS = [
   'api/tipologias/get.php',
   'api/turnos/get_turnos_auxiliares.php',

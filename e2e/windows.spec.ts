@@ -4,6 +4,9 @@ import { openHubFromTile } from './helpers/notices';
 import { logIn, settleStartupPopUps } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
 
+// These windows race one another while they open and close: that takes the kit's own animations.
+test.use({ animations: true });
+
 const POLL = 'api/alertas/get.php';
 const UNREAD = {
   // A seeded alert, so that its mark is answered.

@@ -25,10 +25,21 @@ interface HarnessWorkerFixtures {
 }
 
 interface HarnessTestFixtures {
+  /**
+   * Whether the kit animates its screens, windows and overlays. Off unless a spec file sets
+   * `test.use({ animations: true })`: the files about windows opening over one another and about
+   * the overlay's timing keep them; elsewhere they only make each step wait.
+   */
+  animations: boolean;
   /** The simulator's test controls; the simulator is reset before every test. */
   sim: SimulatorClient;
   /** A new phone-sized page in a browser whose camera shows `text`, for a second code in one test. */
   pageWithCamera: (text: string) => Promise<Page>;
+}
+
+/** Runs in the page before the app: the kit reads its settings from `window.Ionic.config` as it starts. */
+function stillKit(): void {
+  (window as unknown as { Ionic: { config: object } }).Ionic = { config: { animated: false } };
 }
 
 async function allowCamera(context: BrowserContext): Promise<void> {
@@ -62,7 +73,10 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
     { scope: 'worker' },
   ],
 
-  context: async ({ context }, use) => {
+  animations: [false, { option: true }],
+
+  context: async ({ context, animations }, use) => {
+    if (!animations) await context.addInitScript(stillKit);
     await allowCamera(context);
     await use(context);
   },
@@ -86,12 +100,16 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
     { auto: true },
   ],
 
-  pageWithCamera: async ({ cameraBrowser, viewport, isMobile, hasTouch, baseURL, locale }, use) => {
+  pageWithCamera: async (
+    { cameraBrowser, viewport, isMobile, hasTouch, baseURL, locale, animations },
+    use,
+  ) => {
     const contexts: BrowserContext[] = [];
     await use(async (text) => {
       const browser = await cameraBrowser(text);
       const context = await browser.newContext({ viewport, isMobile, hasTouch, baseURL, locale });
       contexts.push(context);
+      if (!animations) await context.addInitScript(stillKit);
       await allowCamera(context);
       return context.newPage();
     });
