@@ -342,6 +342,9 @@ async function searchFigures(browser, pin, cpu) {
     });
     const keys = [...'conceicao', ...Array(9).fill('Backspace'), ...'jose', ...Array(4).fill('Backspace')];
     for (const [index, key] of keys.entries()) {
+      // The wait below ends as a frame begins; a finger's key comes at any moment of a frame, so
+      // the keys are spread over one frame's time (0 to 16 ms after that wait) instead.
+      await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), (index * 7) % 17);
       await page.keyboard.press(key);
       await page.waitForFunction((count) => window.__keys.length === count, index + 1);
     }
