@@ -129,6 +129,10 @@ test('a new alert to one group with a picked user and typology, popped up by the
   await expect(dialog.getByRole('checkbox', { name: 'Rita Figueiredo' })).toBeVisible();
   await expect(dialog.getByRole('checkbox', { name: 'Marta Reis' })).toHaveCount(0);
   await dialog.getByRole('checkbox', { name: 'Carlos Pinto' }).click();
+  // The drawn box follows the line's state.
+  const box = (name: string) => dialog.getByRole('checkbox', { name }).locator('ion-checkbox');
+  await expect(box('Carlos Pinto')).toHaveClass(/checkbox-checked/);
+  await expect(box('Rita Figueiredo')).not.toHaveClass(/checkbox-checked/);
   await dialog.getByRole('checkbox', { name: 'Cuidados Continuados' }).click();
   await dialog.getByPlaceholder('Mensagem').fill('Reunião de equipa às 15h.');
   await dialog.getByRole('button', { name: 'Guardar' }).click();

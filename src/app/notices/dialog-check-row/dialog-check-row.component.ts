@@ -1,5 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+
+// The kit's element without its Angular wrapper: the wrapper is a form control, and a form control
+// anywhere brings the forms library into start-up. This box only shows the line's state.
+defineCheckbox();
 
 /** One tickable line of a creation dialog: the whole line takes the tap, the box only shows the state. */
 @Component({
@@ -37,7 +41,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
       pointer-events: none;
     }
   `,
-  imports: [IonCheckbox],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DialogCheckRow {
   @Input({ required: true }) label!: string;
