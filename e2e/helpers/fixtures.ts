@@ -38,7 +38,7 @@ interface HarnessTestFixtures {
 }
 
 /** Runs in the page before the app: the kit reads its settings from `window.Ionic.config` as it starts. */
-function stillKit(): void {
+function withoutAnimations(): void {
   (window as unknown as { Ionic: { config: object } }).Ionic = { config: { animated: false } };
 }
 
@@ -76,7 +76,7 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
   animations: [false, { option: true }],
 
   context: async ({ context, animations }, use) => {
-    if (!animations) await context.addInitScript(stillKit);
+    if (!animations) await context.addInitScript(withoutAnimations);
     await allowCamera(context);
     await use(context);
   },
@@ -109,7 +109,7 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
       const browser = await cameraBrowser(text);
       const context = await browser.newContext({ viewport, isMobile, hasTouch, baseURL, locale });
       contexts.push(context);
-      if (!animations) await context.addInitScript(stillKit);
+      if (!animations) await context.addInitScript(withoutAnimations);
       await allowCamera(context);
       return context.newPage();
     });
