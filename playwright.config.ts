@@ -11,8 +11,8 @@ if (!existsSync(`${APP_BUILD}/index.html`)) {
 }
 
 // Worker N runs its simulator on E2E_SIM_PORT + N, inside a band of ten ports. A worker spends
-// most of its time waiting on the app's animations and timers, well under a core busy: all but
-// two cores, and never fewer than two workers.
+// much of its time waiting on the app's timers and the simulator's answers, so it keeps less than
+// a core busy: all but two cores, and never fewer than two workers.
 const WORKERS = Math.min(PORT_BAND - 1, Math.max(2, availableParallelism() - 2));
 
 export default defineConfig({
