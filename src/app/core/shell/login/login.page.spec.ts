@@ -7,8 +7,7 @@ import { ServerClient } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { Navigation } from '../../navigation.service';
 import { GlobalState } from '../../state/global-state';
-import { HomeLoads } from '../tab1/home-loads.service';
-import { LoginPage } from './login.page';
+import { HOME_LOADS, LoginPage } from './login.page';
 import { fakeTranslation } from '../../../../testing/fakes';
 
 const TEXTS = {
@@ -26,6 +25,7 @@ describe('LoginPage keypad', () => {
   const nav = { root: vi.fn() };
   const menu = { enable: vi.fn() };
   const homeLoads = { open: vi.fn() };
+  const fetchHomeLoads = vi.fn();
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const type = (digits: string) => [...digits].forEach((digit) => page.selectPin(digit));
@@ -34,6 +34,7 @@ describe('LoginPage keypad', () => {
     [postForm, dialog.presentAlertDialog, nav.root, menu.enable, homeLoads.open].forEach((mock) =>
       mock.mockReset(),
     );
+    fetchHomeLoads.mockReset().mockResolvedValue(homeLoads);
     postForm.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
     TestBed.configureTestingModule({
       providers: [
@@ -43,7 +44,7 @@ describe('LoginPage keypad', () => {
         fakeTranslation(TEXTS),
         { provide: MenuController, useValue: menu },
         { provide: Navigation, useValue: nav },
-        { provide: HomeLoads, useValue: homeLoads },
+        { provide: HOME_LOADS, useValue: fetchHomeLoads },
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -85,6 +86,18 @@ describe('LoginPage keypad', () => {
     expect(homeLoads.open.mock.invocationCallOrder[0]).toBeLessThan(nav.root.mock.invocationCallOrder[0]);
     expect(page.pin).toBe('');
     expect(page.loginAtivado).toBe(false);
+  });
+
+  it("still opens the home when the home's code could not load: the home then starts its loads", async () => {
+    fetchHomeLoads.mockRejectedValue(new Error('Failed to fetch dynamically imported module'));
+    type('1234');
+    await settle();
+    answer.resolve({ token: 'tok', id: 7, nome: 'Rita', fotografia: '' });
+    await settle();
+    expect(TestBed.inject(GlobalState).token).toBe('tok');
+    expect(nav.root).toHaveBeenCalledWith('/tabs/tab1');
+    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(homeLoads.open).not.toHaveBeenCalled();
   });
 
   it.each([

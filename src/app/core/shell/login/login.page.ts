@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, InjectionToken, inject } from '@angular/core';
 import { Navigation } from '../../navigation.service';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,9 +9,21 @@ import { LoaderService } from '../../loader.service';
 import { APP_SETTINGS } from '../../settings';
 import { GlobalState } from '../../state/global-state';
 import { Translations } from '../../translations/translations';
-import { HomeLoads } from '../tab1/home-loads.service';
+import type { HomeLoads } from '../tab1/home-loads.service';
 
 const PIN_LENGTH = 4;
+
+/**
+ * The home's loads, which come with the home's code rather than this page's, so that the home's
+ * windows load after this page shows. Asked for as the PIN leaves, they are in by its answer; when
+ * they cannot load, the home starts them itself.
+ */
+export const HOME_LOADS = new InjectionToken<() => Promise<HomeLoads>>('HOME_LOADS', {
+  factory: () => {
+    const injector = inject(EnvironmentInjector);
+    return () => import('../tab1/home-loads.service').then((module) => injector.get(module.HomeLoads));
+  },
+});
 
 @Component({
   selector: 'app-login',
@@ -27,7 +39,7 @@ export class LoginPage {
   private readonly translate = inject(Translations);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(Navigation);
-  private readonly homeLoads = inject(HomeLoads);
+  private readonly homeLoads = inject(HOME_LOADS);
 
   readonly keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
   readonly dots = [0, 1, 2, 3];
@@ -73,12 +85,14 @@ export class LoginPage {
       return;
     }
     try {
+      const homeLoads = this.homeLoads().catch(() => null);
       const user = await login(this.server, pin);
+      const loads = await homeLoads;
       this.global.token = user.token;
       this.global.dadosUser = user;
       this.addLoader.removeLoader();
       void this.menu.enable(true);
-      this.homeLoads.open();
+      loads?.open();
       void this.nav.root('/tabs/tab1');
       this.pin = '';
       this.loginAtivado = false;
