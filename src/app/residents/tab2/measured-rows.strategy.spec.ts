@@ -67,18 +67,22 @@ describe('MeasuredRowsStrategy', () => {
     expect(viewport.scrollToOffset).toHaveBeenCalledWith(450, 'auto');
   });
 
-  it.each([
-    // scrolled, rows drawn: kept while they cover the view with 50 px to spare, then 250 px ahead
-    [150, { start: 0, end: 6 }],
-    [260, { start: 0, end: 9 }],
-  ])('with 250 px drawn ahead, scrolled by %i px it draws %j', (scrolled, range) => {
+  it('draws a new list 50 px ahead, then keeps its rows while they cover the view, then draws 250 px ahead', () => {
     const even = fakeViewport(Array<number>(10).fill(100));
     const ahead = new MeasuredRowsStrategy(100, 50, 250);
     ahead.attach(even as unknown as CdkVirtualScrollViewport);
-    expect(even.range).toEqual({ start: 0, end: 6 });
-    even.scrolled = scrolled;
-    ahead.onContentScrolled();
-    expect(even.range).toEqual(range);
+    const drawn = [0, 60, 150, 260, 360].map((scrolled) => {
+      even.scrolled = scrolled;
+      ahead.onContentScrolled();
+      return [scrolled, even.range];
+    });
+    expect(drawn).toEqual([
+      [0, { start: 0, end: 4 }],
+      [60, { start: 0, end: 7 }],
+      [150, { start: 0, end: 7 }],
+      [260, { start: 0, end: 7 }],
+      [360, { start: 1, end: 10 }],
+    ]);
   });
 
   describe('measured in the frame it is given', () => {

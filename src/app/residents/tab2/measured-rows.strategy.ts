@@ -18,7 +18,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   /**
    * Rows are drawn ahead of the scroll: once fewer than `minBufferPx` of them are left above or
    * below the view, up to `maxBufferPx` are drawn at once, so that a scroll redraws now and then,
-   * not at every row.
+   * not at every row. A new list is drawn with `minBufferPx` only, so that its first rows show
+   * sooner; the first scroll draws the rest.
    *
    * Rows are measured in `nextFrame`: at once by default; given the next animation frame, they are
    * read once the browser has laid them out for that frame, instead of forcing a layout of their own.
@@ -48,7 +49,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     if (!this.viewport) return;
     this.heights = new Array<number>(this.viewport.getDataLength()).fill(this.estimate);
     this.sumTops();
-    this.updateRange();
+    this.updateRange(this.minBufferPx);
   }
 
   onContentRendered(): void {
@@ -93,8 +94,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.viewport?.setTotalContentSize(this.tops[this.tops.length - 1]);
   }
 
-  /** Keeps the rows drawn while they cover the view with `minBufferPx` to spare, else draws anew. */
-  private updateRange(): void {
+  /** Keeps the rows drawn while they cover the view with `minBufferPx` to spare, else draws `ahead` anew. */
+  private updateRange(ahead = this.maxBufferPx): void {
     const viewport = this.viewport;
     if (!viewport) return;
     const scrolled = viewport.measureScrollOffset();
@@ -107,8 +108,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
       this.tops[start] <= Math.max(0, scrolled - this.minBufferPx) &&
       this.tops[end] >= Math.min(total, viewEnd + this.minBufferPx);
     if (!covered) {
-      start = this.rowAt(scrolled - this.maxBufferPx);
-      end = Math.min(length, this.rowAt(viewEnd + this.maxBufferPx) + 1);
+      start = this.rowAt(scrolled - ahead);
+      end = Math.min(length, this.rowAt(viewEnd + ahead) + 1);
       viewport.setRenderedRange({ start, end });
     }
     viewport.setRenderedContentOffset(this.tops[start]);
