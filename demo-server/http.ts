@@ -38,7 +38,12 @@ export function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-export function send(response: ServerResponse, status: number, contentType: string, body: string): void {
+export function send(
+  response: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+): void {
   response.writeHead(status, {
     'Access-Control-Allow-Origin': '*',
     'Content-Type': contentType,

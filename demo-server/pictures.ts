@@ -1,34 +1,82 @@
-/** A picture the simulator draws itself: a coloured disc (people) or tile (services) with a short label. */
-export interface Picture {
-  shape: 'person' | 'service';
-  colour: string;
-  label: string;
-}
+import { crc32, deflateSync } from 'node:zlib';
+
+/**
+ * A picture the simulator draws itself: a person's photo (a figure on a coloured disc) or a
+ * service's drawing (a coloured tile with a short label).
+ */
+export type Picture =
+  { shape: 'person'; colour: string } | { shape: 'service'; colour: string; label: string };
 
 export const PICTURES_PREFIX = '/imagens/';
+
+/**
+ * Photos are raster images, as a unit's server sends them; the drawings are SVG. A browser lays
+ * out each SVG picture as a document of its own, which photos by the dozen must not cost.
+ */
+export function pictureFile(picture: Picture): { extension: 'png' | 'svg'; contentType: string } {
+  return picture.shape === 'person'
+    ? { extension: 'png', contentType: 'image/png' }
+    : { extension: 'svg', contentType: 'image/svg+xml' };
+}
+
+export function pictureBody(picture: Picture): Buffer | string {
+  return picture.shape === 'person' ? personPng(picture.colour) : serviceSvg(picture.colour, picture.label);
+}
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-export function pictureSvg(picture: Picture): string {
-  const background =
-    picture.shape === 'person'
-      ? `<circle cx="48" cy="48" r="48" fill="${picture.colour}"/>`
-      : `<rect width="96" height="96" rx="18" fill="${picture.colour}"/>`;
+function serviceSvg(colour: string, label: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    background +
+    `<rect width="96" height="96" rx="18" fill="${colour}"/>` +
     '<text x="48" y="60" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="bold" fill="#fff">' +
-    escapeXml(picture.label) +
+    escapeXml(label) +
     '</text></svg>'
   );
 }
 
-/** Two letters for a person's picture: the initials of the first and last words of the name. */
-export function initials(name: string): string {
-  const words = name.split(/\s+/).filter((word) => /^\p{Lu}/u.test(word));
-  const first = words[0]?.[0] ?? '?';
-  const last = words.length > 1 ? words[words.length - 1][0] : '';
-  return first + last;
+const SIZE = 96;
+/** One photo per colour: thousands of residents share a few. */
+const photos = new Map<string, Buffer>();
+
+/** A 96-pixel PNG: a light head and shoulders on a disc of `colour` ("#rrggbb"). */
+function personPng(colour: string): Buffer {
+  const cached = photos.get(colour);
+  if (cached) return cached;
+  const disc = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  const centre = (SIZE - 1) / 2;
+  // Each row of RGBA pixels starts with its filter byte, 0: none.
+  const pixels = Buffer.alloc(SIZE * (1 + SIZE * 4));
+  for (let y = 0; y < SIZE; y++) {
+    for (let x = 0; x < SIZE; x++) {
+      const head = Math.hypot(x - centre, y - 38) < 16;
+      const shoulders = Math.hypot((x - centre) / 30, (y - 92) / 26) < 1;
+      const onDisc = Math.hypot(x - centre, y - centre) < SIZE / 2;
+      const rgba = !onDisc ? [0, 0, 0, 0] : head || shoulders ? [255, 255, 255, 210] : [...disc, 255];
+      pixels.set(rgba, y * (1 + SIZE * 4) + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header.set([8, 6], 8); // 8 bits a channel, RGBA
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  photos.set(colour, png);
+  return png;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const check = Buffer.alloc(4);
+  check.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, check]);
 }

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { setTimeout as sleep } from 'node:timers/promises';
 import { readBody, send, sendJson, type ApiRequest } from './http';
 import { pairingPage } from './pairing-page';
-import { PICTURES_PREFIX, pictureSvg } from './pictures';
+import { PICTURES_PREFIX, pictureBody, pictureFile } from './pictures';
 import { apiRoutes } from './routes';
 import { createState, growUtentes } from './state';
 import { apiPath, TEST_PREFIX, TestControls, type FaultSpec, type UnitControls } from './test-controls';
@@ -109,11 +109,14 @@ export function createSimulator(options: SimulatorOptions): Server {
         await pairingPage(publicUrl, options.pairingText),
       );
     }
-    const picture =
-      request.method === 'GET' && pathname.startsWith(PICTURES_PREFIX) && pathname.endsWith('.svg')
-        ? state.pictures.get(decodeURIComponent(pathname.slice(PICTURES_PREFIX.length, -'.svg'.length)))
-        : undefined;
-    if (picture) return send(response, 200, 'image/svg+xml', pictureSvg(picture));
+    const pictureAt =
+      request.method === 'GET' && pathname.startsWith(PICTURES_PREFIX)
+        ? /^(.+)\.(png|svg)$/.exec(pathname.slice(PICTURES_PREFIX.length))
+        : null;
+    const picture = pictureAt ? state.pictures.get(decodeURIComponent(pictureAt[1])) : undefined;
+    if (picture && pictureFile(picture).extension === pictureAt?.[2]) {
+      return send(response, 200, pictureFile(picture).contentType, pictureBody(picture));
+    }
     const woundPhoto = /^\/fotos-feridas\/([\w-]+)\.jpg$/.exec(pathname)?.[1];
     const jpeg = request.method === 'GET' && woundPhoto ? state.feridas.fotos.get(woundPhoto) : undefined;
     if (jpeg) {

@@ -26,6 +26,9 @@ test('the search finds a resident typed without accents, on the phone alone', as
   await expect(cards).toContainText('Sr. Estêvão');
   // Searching is done on the phone alone.
   expect(await sim.requests()).toHaveLength(before);
+  // His photo is a whole picture, not a broken one.
+  const photo = cards.locator('img');
+  await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96);
 });
 
 test('a resident with pending care or unread notices stands out from a plain white one', async ({ page }) => {

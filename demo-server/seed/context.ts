@@ -6,7 +6,7 @@ export interface SeedContext {
   today: Date;
   /** The simulator's address as the app reaches it, without a trailing "/". */
   publicUrl: string;
-  /** Registers a picture under `imagens/<path>.svg` and gives its absolute address. */
+  /** Registers a picture under `imagens/<path>` and gives its absolute address. */
   picture(path: string, picture: Picture): string;
 }
 

@@ -1,5 +1,5 @@
 import type { Picture } from '../pictures';
-import { PICTURES_PREFIX } from '../pictures';
+import { PICTURES_PREFIX, pictureFile } from '../pictures';
 import { seedDiurese, type RegistoDiurese } from './diurese';
 import { seedGlicemia, type GlicemiaSeed } from './glicemia';
 import { seedSinaisVitais, type RegistoSinaisVitais } from './sinais_vitais';
@@ -48,7 +48,7 @@ export function seedContext(today: Date, publicUrl: string, pictures: Map<string
     publicUrl,
     picture(path, picture) {
       pictures.set(path, picture);
-      return `${publicUrl}${PICTURES_PREFIX}${path}.svg`;
+      return `${publicUrl}${PICTURES_PREFIX}${path}.${pictureFile(picture).extension}`;
     },
   };
 }

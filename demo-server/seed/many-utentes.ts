@@ -1,5 +1,4 @@
 import { differenceInYears, subDays, subYears } from 'date-fns';
-import { initials } from '../pictures';
 import { isoDate, type SeedContext } from './context';
 import { GRUPO_HIGIENE, SERVICO_BANHO } from './plano_cuidados';
 import { PISO_0, PISO_1, PISO_2 } from './tipologias';
@@ -70,7 +69,6 @@ export function manyUtentes(context: SeedContext, count: number): UtenteRecord[]
             fotografia: context.picture(`utentes/${id}`, {
               shape: 'person',
               colour: COLOURS[index % COLOURS.length],
-              label: initials(nome),
             }),
           }
         : {}),

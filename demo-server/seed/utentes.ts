@@ -1,6 +1,5 @@
 import { differenceInYears, subDays, subYears } from 'date-fns';
 import type { Id } from '../ids';
-import { initials } from '../pictures';
 import { isoDate, type SeedContext } from './context';
 import {
   GRUPO_ALIMENTACAO,
@@ -153,8 +152,8 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
     data_nascimento: `${today.getFullYear() - IDADE_ANIVERSARIO}-${isoDate(today).slice(5)}`,
     idade: IDADE_ANIVERSARIO,
   };
-  const foto = (id: Id, nome: string, colour: string): string =>
-    context.picture(`utentes/${id}`, { shape: 'person', colour, label: initials(nome) });
+  const foto = (id: Id, colour: string): string =>
+    context.picture(`utentes/${id}`, { shape: 'person', colour });
 
   return [
     {
@@ -183,7 +182,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: '102',
       nome: 'Estêvão Martins Rocha',
       nome_ser_tratado: 'Sr. Estêvão',
-      fotografia: foto('102', 'Estêvão Martins Rocha', '#8f5a2f'),
+      fotografia: foto('102', '#8f5a2f'),
       isolamento: { cor: '#c0392b', tipo: 'Contacto' },
       ...nascimento(81, 120),
       id_processo_ativo: 52,
@@ -210,7 +209,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: 107,
       nome: 'Fernando Simões Araújo',
       nome_ser_tratado: 'Sr. Fernando',
-      fotografia: foto(107, 'Fernando Simões Araújo', '#4f7f3a'),
+      fotografia: foto(107, '#4f7f3a'),
       idade: 79,
       id_processo_ativo: 70,
       processos: [
@@ -241,7 +240,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: '108',
       nome: 'Glória Assunção Brandão',
       nome_ser_tratado: 'D. Glorinha',
-      fotografia: foto('108', 'Glória Assunção Brandão', '#a04f8f'),
+      fotografia: foto('108', '#a04f8f'),
       isolamento: 0,
       ...nascimento(92, 300),
       id_processo_ativo: '58',
@@ -281,7 +280,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: UTENTE_ANIVERSARIO,
       nome: 'Inês Carvalho Sousa',
       nome_ser_tratado: 'D. Inês',
-      fotografia: foto(UTENTE_ANIVERSARIO, 'Inês Carvalho Sousa', '#c47a1e'),
+      fotografia: foto(UTENTE_ANIVERSARIO, '#c47a1e'),
       isolamento: 0,
       ...aniversario,
       id_processo_ativo: 44,
@@ -320,7 +319,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: '104',
       nome: 'Jéssica Antunes Pereira',
       nome_ser_tratado: 'Jéssica',
-      fotografia: foto('104', 'Jéssica Antunes Pereira', '#2f8f7f'),
+      fotografia: foto('104', '#2f8f7f'),
       isolamento: 0,
       ...nascimento(47, 200),
       id_processo_ativo: '71',
@@ -343,7 +342,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: 105,
       nome: 'João Baptista Gonçalves',
       nome_ser_tratado: 'Sr. João',
-      fotografia: foto(105, 'João Baptista Gonçalves', '#3a5f9f'),
+      fotografia: foto(105, '#3a5f9f'),
       isolamento: 0,
       ...nascimento(76, 15),
       id_processo_ativo: 47,
@@ -372,7 +371,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: 101,
       nome: 'Maria da Conceição Ferreira Lopes',
       nome_ser_tratado: 'D. Conceição',
-      fotografia: foto(101, 'Maria da Conceição Ferreira Lopes', '#8f2f4f'),
+      fotografia: foto(101, '#8f2f4f'),
       isolamento: 0,
       ...nascimento(90, 64),
       id_processo_ativo: 41,
@@ -411,7 +410,7 @@ export function seedUtentes(context: SeedContext): UtenteRecord[] {
       id: '109',
       nome: 'Olívia Ramos Teixeira',
       nome_ser_tratado: 'D. Olívia',
-      fotografia: foto('109', 'Olívia Ramos Teixeira', '#5f3a9f'),
+      fotografia: foto('109', '#5f3a9f'),
       isolamento: 0,
       ...nascimento(85, 90),
       id_processo_ativo: 73,

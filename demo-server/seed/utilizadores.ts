@@ -19,7 +19,7 @@ export function seedUtilizadores(context: SeedContext): StaffUser[] {
     {
       id: 7,
       nome: 'Rita Figueiredo',
-      fotografia: context.picture('utilizadores/7', { shape: 'person', colour: '#2f6f8f', label: 'RF' }),
+      fotografia: context.picture('utilizadores/7', { shape: 'person', colour: '#2f6f8f' }),
       pin: DEMO_PIN,
     },
   ];
