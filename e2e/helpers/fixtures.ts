@@ -42,7 +42,9 @@ function withoutAnimations(): void {
   (window as unknown as { Ionic: { config: object } }).Ionic = { config: { animated: false } };
 }
 
-async function allowCamera(context: BrowserContext): Promise<void> {
+/** Every test's browser context: the camera allowed, and the kit's animations as the test asks. */
+async function prepareContext(context: BrowserContext, animations: boolean): Promise<void> {
+  if (!animations) await context.addInitScript(withoutAnimations);
   await context.grantPermissions(['camera'], { origin: APP_URL });
 }
 
@@ -76,8 +78,7 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
   animations: [false, { option: true }],
 
   context: async ({ context, animations }, use) => {
-    if (!animations) await context.addInitScript(withoutAnimations);
-    await allowCamera(context);
+    await prepareContext(context, animations);
     await use(context);
   },
 
@@ -109,8 +110,7 @@ export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({
       const browser = await cameraBrowser(text);
       const context = await browser.newContext({ viewport, isMobile, hasTouch, baseURL, locale });
       contexts.push(context);
-      if (!animations) await context.addInitScript(withoutAnimations);
-      await allowCamera(context);
+      await prepareContext(context, animations);
       return context.newPage();
     });
     await Promise.all(contexts.map((context) => context.close()));
