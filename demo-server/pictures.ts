@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib';
+import { encodePng } from './png';
 
 /**
  * A picture the simulator draws itself: a person's photo (a figure on a coloured disc) or a
@@ -47,36 +47,12 @@ function personPng(colour: string): Buffer {
   if (cached) return cached;
   const disc = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
   const centre = (SIZE - 1) / 2;
-  // Each row of RGBA pixels starts with its filter byte, 0: none.
-  const pixels = Buffer.alloc(SIZE * (1 + SIZE * 4));
-  for (let y = 0; y < SIZE; y++) {
-    for (let x = 0; x < SIZE; x++) {
-      const head = Math.hypot(x - centre, y - 38) < 16;
-      const shoulders = Math.hypot((x - centre) / 30, (y - 92) / 26) < 1;
-      const onDisc = Math.hypot(x - centre, y - centre) < SIZE / 2;
-      const rgba = !onDisc ? [0, 0, 0, 0] : head || shoulders ? [255, 255, 255, 210] : [...disc, 255];
-      pixels.set(rgba, y * (1 + SIZE * 4) + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 6], 8); // 8 bits a channel, RGBA
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const png = encodePng(SIZE, SIZE, (x, y) => {
+    const head = Math.hypot(x - centre, y - 38) < 16;
+    const shoulders = Math.hypot((x - centre) / 30, (y - 92) / 26) < 1;
+    const onDisc = Math.hypot(x - centre, y - centre) < SIZE / 2;
+    return !onDisc ? [0, 0, 0, 0] : head || shoulders ? [255, 255, 255, 210] : [...disc, 255];
+  });
   photos.set(colour, png);
   return png;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, check]);
 }
