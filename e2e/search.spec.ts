@@ -87,6 +87,34 @@ test.describe('a unit of 2,000 residents', () => {
     await expect(page.locator('app-utente').getByText(number)).toBeVisible();
   });
 
+  test('the cards stand one under another, 8 px apart, however the list was scrolled or narrowed', async ({
+    page,
+  }) => {
+    /** The space from each card on screen to the next, in order. */
+    const gaps = () =>
+      page.evaluate(() => {
+        const cards = [...document.querySelectorAll('app-tab2 .row')]
+          .map((card) => card.getBoundingClientRect())
+          .filter((box) => box.bottom > 0 && box.top < innerHeight)
+          .sort((a, b) => a.top - b.top);
+        return cards.slice(1).map((box, i) => Math.round(box.top - cards[i].bottom));
+      });
+    const evenly = async () => {
+      await expect.poll(() => scrollStopped(page)).toBe(true);
+      await expect.poll(gaps).toEqual(expect.arrayContaining([8]));
+      expect(new Set(await gaps())).toEqual(new Set([8]));
+    };
+    await evenly();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 20_000);
+    await evenly();
+    // Taller and shorter cards change places as the list narrows.
+    await page.getByPlaceholder('Pesquisa utente').fill('lucia');
+    await evenly();
+    await page.getByPlaceholder('Pesquisa utente').fill('');
+    await evenly();
+  });
+
   test('the search finds a resident far down the list, accents folded', async ({ page }) => {
     await page.getByPlaceholder('Pesquisa utente').fill('ALVARO lucia 10990');
     const cards = page.locator('app-tab2 app-resident-header-card');

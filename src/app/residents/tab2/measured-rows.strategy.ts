@@ -1,10 +1,16 @@
 import { CdkVirtualScrollViewport, VirtualScrollStrategy } from '@angular/cdk/scrolling';
 import { Subject, distinctUntilChanged } from 'rxjs';
 
+/** Makes the observer that reports the drawn rows' sizes; a test gives its own. */
+export type SizeObserverFactory = (onResize: ResizeObserverCallback) => ResizeObserver;
+
 /**
  * A virtual scroll over rows of nearly one height: each row drawn is measured and its height kept,
  * rows not drawn yet count as `estimate`, so that the list's length and every row's place follow
  * the real rows (a long name or a wrapped line of chips makes a row taller).
+ *
+ * Each row stands at its own top, not in the flow of the rows before it: when the list draws its
+ * next rows, the rows it keeps do not move, so the browser paints only the new ones.
  */
 export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private readonly firstVisible = new Subject<number>();
@@ -13,23 +19,26 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   private heights: number[] = [];
   /** The top of each row, then the whole length: `tops[i + 1] - tops[i]` is row i's height. */
   private tops: number[] = [0];
-  private measureQueued = false;
+  /** The index each drawn row element stands for, as last placed. */
+  private placed = new Map<Element, number>();
+  // The browser reports a row's size after laying it out and before painting it, so a row that
+  // is taller than the estimate is moved into place before it is ever seen.
+  private readonly sizes: ResizeObserver;
 
   /**
    * Rows are drawn ahead of the scroll: once fewer than `minBufferPx` of them are left above or
    * below the view, up to `maxBufferPx` are drawn at once, so that a scroll redraws now and then,
    * not at every row. A new list is drawn with `minBufferPx` only, so that its first rows show
    * sooner; the first scroll draws the rest.
-   *
-   * Rows are measured in `nextFrame`: at once by default; given the next animation frame, they are
-   * read once the browser has laid them out for that frame, instead of forcing a layout of their own.
    */
   constructor(
     private readonly estimate: number,
     private readonly minBufferPx: number,
     private readonly maxBufferPx: number,
-    private readonly nextFrame: (measure: () => void) => void = (measure) => measure(),
-  ) {}
+    observeSizes: SizeObserverFactory = (onResize) => new ResizeObserver(onResize),
+  ) {
+    this.sizes = observeSizes((entries) => this.resized(entries));
+  }
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
@@ -38,6 +47,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   detach(): void {
     this.firstVisible.complete();
+    this.sizes.disconnect();
+    this.placed.clear();
     this.viewport = null;
   }
 
@@ -49,35 +60,32 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     if (!this.viewport) return;
     this.heights = new Array<number>(this.viewport.getDataLength()).fill(this.estimate);
     this.sumTops();
+    // The heights read so far were of the old list: every row drawn is read again.
+    this.forgetPlaces();
     this.updateRange(this.minBufferPx);
+    this.placeRows();
   }
 
   onContentRendered(): void {
-    if (this.measureQueued) return;
-    this.measureQueued = true;
-    this.nextFrame(() => {
-      this.measureQueued = false;
-      this.measure();
-    });
+    this.placeRows();
   }
 
   onRenderedOffsetChanged(): void {
-    // The offset is always set from the rows' tops.
+    // The rows are placed one by one; the rendered content itself never moves.
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
     this.viewport?.scrollToOffset(this.tops[Math.min(index, this.heights.length)] ?? 0, behavior);
   }
 
-  private measure(): void {
-    const viewport = this.viewport;
-    if (!viewport) return;
-    const { start, end } = viewport.getRenderedRange();
+  private resized(entries: ResizeObserverEntry[]): void {
     let changed = false;
-    for (let index = start; index < end && index < this.heights.length; index++) {
-      const height = viewport.measureRangeSize({ start: index, end: index + 1 });
+    for (const entry of entries) {
+      const index = this.placed.get(entry.target);
+      const height = entry.borderBoxSize[0]?.blockSize ?? 0;
       // A hidden page measures 0: its rows keep what they had.
-      if (height > 0 && height !== this.heights[index]) {
+      if (index === undefined || index >= this.heights.length || height <= 0) continue;
+      if (height !== this.heights[index]) {
         this.heights[index] = height;
         changed = true;
       }
@@ -85,13 +93,45 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     if (changed) {
       this.sumTops();
       this.updateRange();
+      this.placeRows();
     }
   }
 
   private sumTops(): void {
     this.tops = [0];
     for (const height of this.heights) this.tops.push(this.tops[this.tops.length - 1] + height);
-    this.viewport?.setTotalContentSize(this.tops[this.tops.length - 1]);
+    const total = this.tops[this.tops.length - 1];
+    this.viewport?.setTotalContentSize(total);
+    // The rows stand out of the flow: the wrapper is given their length, or its paint containment
+    // would cut them off.
+    const wrapper = this.viewport?._contentWrapper.nativeElement;
+    if (wrapper) wrapper.style.height = `${total}px`;
+  }
+
+  /** Sets each drawn row at its top; a row that stands for another index than before is read again. */
+  private placeRows(): void {
+    const viewport = this.viewport;
+    if (!viewport) return;
+    const { start } = viewport.getRenderedRange();
+    const rows = viewport._contentWrapper.nativeElement.children;
+    const placed = new Map<Element, number>();
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i] as HTMLElement;
+      const index = start + i;
+      placed.set(row, index);
+      if (this.placed.get(row) !== index) {
+        this.sizes.unobserve(row);
+        this.sizes.observe(row);
+      }
+      row.style.transform = `translateY(${this.tops[index] ?? 0}px)`;
+    }
+    for (const row of this.placed.keys()) if (!placed.has(row)) this.sizes.unobserve(row);
+    this.placed = placed;
+  }
+
+  private forgetPlaces(): void {
+    for (const row of this.placed.keys()) this.sizes.unobserve(row);
+    this.placed.clear();
   }
 
   /** Keeps the rows drawn while they cover the view with `minBufferPx` to spare, else draws `ahead` anew. */
@@ -102,17 +142,18 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     const viewEnd = scrolled + viewport.getViewportSize();
     const length = this.heights.length;
     const total = this.tops[length];
-    let { start, end } = viewport.getRenderedRange();
+    const { start, end } = viewport.getRenderedRange();
     const covered =
       end <= length &&
       this.tops[start] <= Math.max(0, scrolled - this.minBufferPx) &&
       this.tops[end] >= Math.min(total, viewEnd + this.minBufferPx);
     if (!covered) {
-      start = this.rowAt(scrolled - ahead);
-      end = Math.min(length, this.rowAt(viewEnd + ahead) + 1);
-      viewport.setRenderedRange({ start, end });
+      viewport.setRenderedRange({
+        start: this.rowAt(scrolled - ahead),
+        end: Math.min(length, this.rowAt(viewEnd + ahead) + 1),
+      });
     }
-    viewport.setRenderedContentOffset(this.tops[start]);
+    viewport.setRenderedContentOffset(0);
     this.firstVisible.next(this.rowAt(scrolled));
   }
 

@@ -4,7 +4,7 @@ import {
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
-import { Component, NgZone, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -41,13 +41,7 @@ const AHEAD_MAX_PX = 500;
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
-      useFactory: () => {
-        const zone = inject(NgZone);
-        // Outside the app's zone: a frame that changes nothing checks nothing.
-        const nextFrame = (measure: () => void) =>
-          zone.runOutsideAngular(() => requestAnimationFrame(() => measure()));
-        return new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX, nextFrame);
-      },
+      useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX),
     },
   ],
 })
