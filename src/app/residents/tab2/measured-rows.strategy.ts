@@ -42,6 +42,8 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
 
   attach(viewport: CdkVirtualScrollViewport): void {
     this.viewport = viewport;
+    // The rows are placed one by one: the rendered content itself stays at the top.
+    viewport.setRenderedContentOffset(0);
     this.onDataLengthChanged();
   }
 
@@ -61,7 +63,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.heights = new Array<number>(this.viewport.getDataLength()).fill(this.estimate);
     this.sumTops();
     // The heights read so far were of the old list: every row drawn is read again.
-    this.forgetPlaces();
+    this.placed.clear();
     this.updateRange(this.minBufferPx);
     this.placeRows();
   }
@@ -71,7 +73,7 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   }
 
   onRenderedOffsetChanged(): void {
-    // The rows are placed one by one; the rendered content itself never moves.
+    // Set once, at the top, when the list is attached.
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
@@ -129,11 +131,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
     this.placed = placed;
   }
 
-  private forgetPlaces(): void {
-    for (const row of this.placed.keys()) this.sizes.unobserve(row);
-    this.placed.clear();
-  }
-
   /** Keeps the rows drawn while they cover the view with `minBufferPx` to spare, else draws `ahead` anew. */
   private updateRange(ahead = this.maxBufferPx): void {
     const viewport = this.viewport;
@@ -153,7 +150,6 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
         end: Math.min(length, this.rowAt(viewEnd + ahead) + 1),
       });
     }
-    viewport.setRenderedContentOffset(0);
     this.firstVisible.next(this.rowAt(scrolled));
   }
 
