@@ -111,11 +111,12 @@ export function createSimulator(options: SimulatorOptions): Server {
     }
     const pictureAt =
       request.method === 'GET' && pathname.startsWith(PICTURES_PREFIX)
-        ? /^(.+)\.(png|svg)$/.exec(pathname.slice(PICTURES_PREFIX.length))
+        ? /^(.+)\.(\w+)$/.exec(pathname.slice(PICTURES_PREFIX.length))
         : null;
     const picture = pictureAt ? state.pictures.get(decodeURIComponent(pictureAt[1])) : undefined;
-    if (picture && pictureFile(picture).extension === pictureAt?.[2]) {
-      return send(response, 200, pictureFile(picture).contentType, pictureBody(picture));
+    const file = picture ? pictureFile(picture) : undefined;
+    if (picture && file && file.extension === pictureAt?.[2]) {
+      return send(response, 200, file.contentType, pictureBody(picture));
     }
     const woundPhoto = /^\/fotos-feridas\/([\w-]+)\.jpg$/.exec(pathname)?.[1];
     const jpeg = request.method === 'GET' && woundPhoto ? state.feridas.fotos.get(woundPhoto) : undefined;
