@@ -4,7 +4,7 @@ import { SaveOnce, SaveSteps } from './save-once';
 
 const timedOut = new TimeoutError();
 const unreachable = new HttpErrorResponse({ status: 0 });
-const refused = new HttpErrorResponse({ status: 500 });
+const refused = new HttpErrorResponse({ status: 400 });
 
 /** A server of one list: the create appends the record, `lost` answers nothing after storing it. */
 function server(record = 'note') {

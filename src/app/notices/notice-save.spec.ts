@@ -125,7 +125,7 @@ describe('NoticeSave', () => {
     const notice = occurrence(
       vi
         .fn()
-        .mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }))
+        .mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }))
         .mockResolvedValue(null),
     );
     await save.saveDescribed(notice);

@@ -172,7 +172,7 @@ describe('SpaceTaskSave', () => {
     });
 
     it('is still looked for after a retry the server refused', async () => {
-      server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+      server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
       expect(await save.guardar(record())).toBe(false);
       events = [];
       expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
@@ -181,7 +181,7 @@ describe('SpaceTaskSave', () => {
   });
 
   it('a post the server refused is posted again by the next save, without looking first', async () => {
-    server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
     await save.guardar(record({ shownOnBoard: () => true }));
     events = [];
     expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);

@@ -181,7 +181,7 @@ describe('MeasurementSave', () => {
   });
 
   it('a create answered with an error status is posted again without a look-up', async () => {
-    answer(CREATE, new HttpErrorResponse({ status: 500 }), { erro: 0 });
+    answer(CREATE, new HttpErrorResponse({ status: 400 }), { erro: 0 });
     answer(HISTORY, []);
     await run();
     await run();

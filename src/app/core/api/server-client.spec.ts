@@ -5,7 +5,13 @@ import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
 import { Translations } from '../translations/translations';
-import { REQUEST_TIMEOUT_MS, ServerClient, gotNoAnswer } from './server-client';
+import {
+  REQUEST_TIMEOUT_MS,
+  ServerClient,
+  UnreadableAnswer,
+  gotNoAnswer,
+  noConnection,
+} from './server-client';
 import { fakeTranslation } from '../../../testing/fakes';
 
 describe('ServerClient', () => {
@@ -113,24 +119,47 @@ describe('ServerClient', () => {
   it('still fails a body that is not JSON where the body may be left out', async () => {
     const answer = server.postForm('api/espacos/get_calendario_tarefas.php', [], true, 'json-or-empty');
     http.expectOne('http://unit.test/api/espacos/get_calendario_tarefas.php').flush('<html>');
-    await expect(answer).rejects.toBeInstanceOf(SyntaxError);
+    await expect(answer).rejects.toBeInstanceOf(UnreadableAnswer);
   });
+
+  it.each([
+    ['status', '<!DOCTYPE html><html>Wi-Fi login</html>'],
+    ['status', '  \n<html>'],
+    ['json', '<html>'],
+    ['json', 'Fatal error on line 3'],
+    ['json-or-empty', '<html>'],
+  ] as const)('takes a %s answer of %j as unreadable: no answer of the unit', async (kind, body) => {
+    const answer = server.postForm('api/feridas/create.php', [], true, kind);
+    http.expectOne('http://unit.test/api/feridas/create.php').flush(body);
+    const error = await answer.catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(UnreadableAnswer);
+    expect(gotNoAnswer(error)).toBe(true);
+  });
+
+  it.each(['', 'ok', '{"erro":0}'])(
+    'still takes a success status with the body %j where only the status counts',
+    async (body) => {
+      const answer = server.postForm('api/feridas/create.php', [], true, 'status');
+      http.expectOne('http://unit.test/api/feridas/create.php').flush(body);
+      await expect(answer).resolves.toBeNull();
+    },
+  );
 
   it('tells a failure without any answer from an answer with an error status', async () => {
     vi.useFakeTimers();
     try {
       const timedOut = server.postForm('api/a.php', [], true).catch((error: unknown) => error);
       const offline = server.postForm('api/b.php', [], true).catch((error: unknown) => error);
-      const refused = server.postForm('api/c.php', [], true).catch((error: unknown) => error);
+      const gateway = server.postForm('api/c.php', [], true).catch((error: unknown) => error);
+      const refused = server.postForm('api/d.php', [], true).catch((error: unknown) => error);
       http.expectOne('http://unit.test/api/a.php');
       http.expectOne('http://unit.test/api/b.php').error(new ProgressEvent('error'));
-      http.expectOne('http://unit.test/api/c.php').flush('no', { status: 500, statusText: 'x' });
+      http.expectOne('http://unit.test/api/c.php').flush('no', { status: 502, statusText: 'Bad Gateway' });
+      http.expectOne('http://unit.test/api/d.php').flush('no', { status: 400, statusText: 'x' });
       await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-      expect([gotNoAnswer(await timedOut), gotNoAnswer(await offline), gotNoAnswer(await refused)]).toEqual([
-        true,
-        true,
-        false,
-      ]);
+      const errors = [await timedOut, await offline, await gateway, await refused];
+      expect(errors.map(gotNoAnswer)).toEqual([true, true, true, false]);
+      expect(errors.map(noConnection)).toEqual([true, true, false, false]);
     } finally {
       vi.useRealTimers();
     }

@@ -91,9 +91,16 @@ export class ServerClient {
       throw error;
     }
     await this.stillInSession(sentIn);
+    const received = (text ?? '').trim();
+    // A captive portal or a proxy answers with a page of its own: the unit's server never saw it.
+    if (received.startsWith('<')) throw new UnreadableAnswer(path);
     if (answer === 'status') return null;
-    if (answer === 'json-or-empty' && (text ?? '').trim() === '') return null;
-    return JSON.parse(text ?? '');
+    if (answer === 'json-or-empty' && received === '') return null;
+    try {
+      return JSON.parse(received);
+    } catch {
+      throw new UnreadableAnswer(path);
+    }
   }
 
   /** Never settles for a request sent before the last logout, so its caller does nothing more. */
@@ -103,9 +110,29 @@ export class ServerClient {
 }
 
 /**
- * True when a request failed without any answer (time-out or no connection): the server may still
- * have taken it. An answer with an error status says it did not.
+ * An answer the screens cannot read: a page that is not the unit's server's (a portal, a proxy), text
+ * that is not JSON where the body is read, or JSON of a shape the screens cannot use.
+ */
+export class UnreadableAnswer extends Error {
+  constructor(readonly path: string) {
+    super(`Unreadable answer to ${path}`);
+  }
+}
+
+/** True when the request never reached the server or its answer never came back (time-out, no connection). */
+export function noConnection(error: unknown): boolean {
+  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
+}
+
+/**
+ * True when a request failed without an answer of the unit's server that says what happened: no
+ * connection, a time-out, a gateway's 5xx, or an answer it cannot read. The server may still have
+ * taken it. A 4xx says it did not.
  */
 export function gotNoAnswer(error: unknown): boolean {
-  return error instanceof TimeoutError || (error instanceof HttpErrorResponse && error.status === 0);
+  return (
+    noConnection(error) ||
+    error instanceof UnreadableAnswer ||
+    (error instanceof HttpErrorResponse && error.status >= 500)
+  );
 }

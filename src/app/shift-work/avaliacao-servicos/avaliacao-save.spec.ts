@@ -204,7 +204,7 @@ describe('AvaliacaoSave', () => {
   });
 
   it('posts again at once after the server refused the post', async () => {
-    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 500 }));
+    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
     await save.guardar(avaliando, '');
     expect(recarregar).not.toHaveBeenCalled();
     await save.guardar(avaliando, '');

@@ -111,7 +111,7 @@ describe('AddRegistosFotograficosPage', () => {
   it.each([
     ['erro 1', () => ({ erro: 1 })],
     ['no erro', () => ({ id: 3 })],
-    ['an error status', () => Promise.reject(new HttpErrorResponse({ status: 500 }))],
+    ['an error status', () => Promise.reject(new HttpErrorResponse({ status: 400 }))],
   ])('a create answered with %s is not stored: the page stays as it was', async (_case, answer) => {
     answers[CREATE] = answer;
     const page = open();

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AlertDialogService } from '../../alert-dialog.service';
 import { login } from '../../api/login';
-import { ServerClient, gotNoAnswer } from '../../api/server-client';
+import { ServerClient, noConnection } from '../../api/server-client';
 import { LoaderService } from '../../loader.service';
 import { APP_SETTINGS } from '../../settings';
 import { GlobalState } from '../../state/global-state';
@@ -98,7 +98,7 @@ export class LoginPage {
       this.loginAtivado = false;
     } catch (error) {
       // Only an answer can say the PIN is wrong; silence says nothing of it.
-      this.endLogin(texts['alerta'], texts[gotNoAnswer(error) ? 'verificarLigacao' : 'pinInvalido']);
+      this.endLogin(texts['alerta'], texts[noConnection(error) ? 'verificarLigacao' : 'pinInvalido']);
     }
   }
 
