@@ -27,3 +27,9 @@ export function asCount(value: unknown): number {
   const number = asNumber(value);
   return Number.isNaN(number) ? 0 : number;
 }
+
+/** An id as a map key: 12 and "12" name the same record. */
+export function idKey(id: unknown): string {
+  const number = asNumber(id);
+  return Number.isNaN(number) ? String(id ?? '') : String(number);
+}

@@ -1,28 +1,33 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
+import { Clock } from './clock';
 import { SaveOnce, SaveSteps } from './save-once';
+import { UnansweredSaves } from './unanswered-saves';
 
 const timedOut = new TimeoutError();
 const unreachable = new HttpErrorResponse({ status: 0 });
 const refused = new HttpErrorResponse({ status: 400 });
 
 /** A server of one list: the create appends the record, `lost` answers nothing after storing it. */
-function server(record = 'note') {
+function server(record = 'note', subject = 'nota:1') {
   const stored: string[] = [];
   let fault: 'none' | 'lost' | 'refused' | 'unreachable' = 'none';
   let reloadFails = false;
-  const steps: SaveSteps<string[]> = {
-    create: vi.fn(async () => {
+  const steps: SaveSteps<string[], string, number> = {
+    subject,
+    posted: record,
+    held: () => stored.length,
+    create: vi.fn(async (posted: string) => {
       if (fault === 'refused') throw refused;
       if (fault === 'unreachable') throw unreachable;
-      stored.push(record);
+      stored.push(posted);
       if (fault === 'lost') throw timedOut;
     }),
     reload: vi.fn(async () => {
       if (reloadFails) throw unreachable;
       return [...stored];
     }),
-    isStored: (list) => list.includes(record),
+    isStored: (list, save) => list.includes(save.posted),
   };
   return {
     stored,
@@ -37,8 +42,13 @@ function server(record = 'note') {
 }
 
 describe('SaveOnce', () => {
+  let unanswered: UnansweredSaves;
   let save: SaveOnce;
-  beforeEach(() => (save = new SaveOnce()));
+  const form = () => new SaveOnce(unanswered, new Clock());
+  beforeEach(() => {
+    unanswered = new UnansweredSaves();
+    save = form();
+  });
 
   it('creates, then reloads', async () => {
     const unit = server();
@@ -116,17 +126,69 @@ describe('SaveOnce', () => {
     expect(unit.stored).toEqual(['note']);
   });
 
-  it('a refused retry after a silent create still looks first next time', async () => {
+  it('a refused retry after a silent create resolves it: the form may change, and nothing is looked for', async () => {
     const unit = server();
     unit.fail('lost');
     await expect(save.run(unit.steps)).rejects.toBe(timedOut);
     unit.stored.length = 0;
     unit.fail('refused');
     await expect(save.run(unit.steps)).rejects.toBe(refused);
+    expect(unanswered.get('nota:1')).toBeUndefined();
     unit.fail('none');
-    unit.stored.push('note');
-    expect(await save.run(unit.steps)).toBe(true);
-    expect(unit.stored).toEqual(['note']);
+    expect(await save.run({ ...unit.steps, posted: 'note, fixed' })).toBe(true);
+    expect(unit.stored).toEqual(['note, fixed']);
+    expect(unit.steps.reload).toHaveBeenCalledTimes(2);
+  });
+
+  describe('across forms, for the session', () => {
+    it('a form opened again for the subject looks first, and posts what the first one posted, not its own', async () => {
+      const unit = server();
+      unit.fail('unreachable');
+      await expect(save.run(unit.steps)).rejects.toBe(unreachable);
+      expect(unanswered.get('nota:1')).toMatchObject({ posted: 'note', held: 0 });
+      unit.fail('none');
+      const again = form();
+      expect(await again.run({ ...unit.steps, posted: 'another note' })).toBe(true);
+      expect(unit.stored).toEqual(['note']);
+      expect(unanswered.get('nota:1')).toBeUndefined();
+    });
+
+    it('a form opened again finds the silent create stored and posts nothing', async () => {
+      const unit = server();
+      unit.fail('lost');
+      await expect(save.run(unit.steps)).rejects.toBe(timedOut);
+      unit.fail('none');
+      expect(await form().run(unit.steps)).toBe(true);
+      expect(unit.stored).toEqual(['note']);
+      expect(unit.steps.create).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the first post: what the list held then and when it went out, through every retry', async () => {
+      let now = new Date('2026-05-04T10:00:00');
+      const clock = { now: () => now };
+      const unit = server();
+      unit.fail('unreachable');
+      await expect(new SaveOnce(unanswered, clock).run(unit.steps)).rejects.toBe(unreachable);
+      unit.stored.push('older');
+      now = new Date('2026-05-04T10:05:00');
+      await expect(new SaveOnce(unanswered, clock).run(unit.steps)).rejects.toBe(unreachable);
+      expect(unanswered.get('nota:1')).toEqual({
+        subject: 'nota:1',
+        posted: 'note',
+        held: 0,
+        firstPostAt: new Date('2026-05-04T10:00:00'),
+      });
+    });
+
+    it('leaves the saves of other subjects alone', async () => {
+      const first = server('note', 'nota:1');
+      first.fail('unreachable');
+      await expect(save.run(first.steps)).rejects.toBe(unreachable);
+      const other = server('other', 'nota:2');
+      expect(await form().run(other.steps)).toBe(true);
+      expect(other.steps.reload).toHaveBeenCalledTimes(1);
+      expect(unanswered.get('nota:1')).toBeDefined();
+    });
   });
 
   it('ignores a save while one is under way, and takes the next one after it', async () => {
@@ -145,13 +207,14 @@ describe('SaveOnce', () => {
 
   describe('with a first and a last step', () => {
     /** The unit's steps, each writing its name to `order` when it runs. */
-    function ordered(unit: ReturnType<typeof server>, order: string[]): SaveSteps<string[]> {
+    function ordered(unit: ReturnType<typeof server>, order: string[]): SaveSteps<string[], string, number> {
       const step =
         <R>(name: string, work: () => Promise<R>) =>
         (): Promise<R> => (order.push(name), work());
       return {
+        ...unit.steps,
         begin: vi.fn(step('begin', async () => undefined)),
-        create: step('create', unit.steps.create),
+        create: (posted) => (order.push('create'), unit.steps.create(posted)),
         reload: step('reload', unit.steps.reload),
         isStored: unit.steps.isStored,
         end: vi.fn(step('end', async () => undefined)),

@@ -1,15 +1,24 @@
+import { inject } from '@angular/core';
 import { gotNoAnswer } from './api/server-client';
+import { Clock } from './clock';
+import { UnansweredSave, UnansweredSaves } from './unanswered-saves';
 
 /** The steps of one save. Each step rejects when it failed; the caller shows the message. */
-export interface SaveSteps<T> {
+export interface SaveSteps<T, P = unknown, H = unknown> {
+  /** What the save is for (see `saveSubject`): one unresolved save per subject, for the session. */
+  subject: string;
+  /** What this save posts; while an earlier post of the subject is unresolved, that one is posted instead. */
+  posted: P;
+  /** What the list the record will be looked for in holds now, before the first post. */
+  held(): H;
   /** Runs first, before anything is sent (shows the overlay). */
   begin?(): Promise<unknown>;
-  /** Posts the new record. */
-  create(): Promise<unknown>;
-  /** Loads again what the new record belongs to; the screen draws it. */
+  /** Posts the record. Rejects on a refusal or without an answer. */
+  create(posted: P): Promise<unknown>;
+  /** Loads again what the record belongs to; the screen draws it. */
   reload(): Promise<T>;
-  /** Whether the reloaded data already holds the record that `create` posts. */
-  isStored(reloaded: T): boolean;
+  /** Whether the reloaded data holds the record that the unresolved save posted. */
+  isStored(reloaded: T, save: UnansweredSave<P, H>): boolean;
   /** Runs last, once saved and reloaded (closes the form); a save meanwhile still does nothing. */
   end?(): Promise<unknown>;
 }
@@ -17,17 +26,24 @@ export interface SaveSteps<T> {
 /**
  * A record saved once, then the reload of what it belongs to; one per form.
  * - A create that succeeded is never posted again: after a failed reload the next save only reloads.
- * - A create whose answer never came may have been stored: the next save reloads first and posts
- *   only when the record is not in the reload.
+ * - A create whose answer never came may have been stored. It is kept in the session's record of
+ *   unanswered saves, with what it posted, until it is resolved: the next save of its subject, from
+ *   this form or any other, reloads first and posts the same again only when the record is not there.
+ * - A refusal resolves it: the record is not stored, and the form may change it.
  * - A save while one is under way, from its first step to its last, does nothing.
  */
 export class SaveOnce {
-  private stage: 'post' | 'look' | 'reload' = 'post';
+  private createdHere = false;
   private busy = false;
+
+  constructor(
+    private readonly unanswered: UnansweredSaves,
+    private readonly clock: Clock,
+  ) {}
 
   /** True once the create succeeded (or was found stored): what the form holds no longer matters. */
   get created(): boolean {
-    return this.stage === 'reload';
+    return this.createdHere;
   }
 
   /** True while a save is under way. */
@@ -36,15 +52,16 @@ export class SaveOnce {
   }
 
   /** True when saved and reloaded; false when a save was already under way. Rejects with a step's failure. */
-  async run<T>(steps: SaveSteps<T>): Promise<boolean> {
+  async run<T, P, H>(steps: SaveSteps<T, P, H>): Promise<boolean> {
     if (this.busy) return false;
     this.busy = true;
     try {
       await steps.begin?.();
-      if (this.stage === 'look' && steps.isStored(await steps.reload())) {
-        this.stage = 'reload';
+      const pending = this.createdHere ? undefined : this.unanswered.get<P, H>(steps.subject);
+      if (pending && steps.isStored(await steps.reload(), pending)) {
+        this.stored(steps.subject);
       } else {
-        if (this.stage !== 'reload') await this.post(() => steps.create());
+        if (!this.createdHere) await this.post(steps, pending);
         await steps.reload();
       }
       await steps.end?.();
@@ -54,14 +71,34 @@ export class SaveOnce {
     }
   }
 
-  private async post(create: () => Promise<unknown>): Promise<void> {
+  private async post<T, P, H>(
+    steps: SaveSteps<T, P, H>,
+    pending: UnansweredSave<P, H> | undefined,
+  ): Promise<void> {
+    const save: UnansweredSave<P, H> = pending ?? {
+      subject: steps.subject,
+      posted: steps.posted,
+      held: steps.held(),
+      firstPostAt: this.clock.now(),
+    };
     try {
-      await create();
+      await steps.create(save.posted);
     } catch (error) {
-      // A refusal proves only this attempt was not stored; silence leaves it unknown.
-      if (gotNoAnswer(error)) this.stage = 'look';
+      // Silence leaves it unknown; a refusal proves it was not stored.
+      if (gotNoAnswer(error)) this.unanswered.keep(save);
+      else this.unanswered.resolve(save.subject);
       throw error;
     }
-    this.stage = 'reload';
+    this.stored(save.subject);
   }
+
+  private stored(subject: string): void {
+    this.unanswered.resolve(subject);
+    this.createdHere = true;
+  }
+}
+
+/** A `SaveOnce` on the session's record of unanswered saves; in an injection context. */
+export function injectSaveOnce(): SaveOnce {
+  return new SaveOnce(inject(UnansweredSaves), inject(Clock));
 }

@@ -6,7 +6,8 @@ import { Clock } from '../core/clock';
 import { LoaderService } from '../core/loader.service';
 import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { closeOwnWindow } from '../core/own-window';
-import { SaveOnce } from '../core/save-once';
+import { injectSaveOnce } from '../core/save-once';
+import { saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
@@ -52,7 +53,7 @@ export class NoticeSave {
   private readonly notices = inject(NoticeLoader);
   private readonly openedAt = inject(Clock).now();
 
-  private readonly once = new SaveOnce();
+  private readonly once = injectSaveOnce();
 
   /** True once the notice is on the server: a further save only reloads, whatever the form holds. */
   get created(): boolean {
@@ -74,8 +75,11 @@ export class NoticeSave {
     };
     try {
       return await this.once.run({
+        subject: saveSubject(notice.kind, idUtente ?? ''),
+        posted: notice,
+        held: () => null,
         begin: () => this.overlay.show(),
-        create: () => notice.create(idUtente),
+        create: (posting) => posting.create(idUtente),
         reload: async () => {
           const avisos = await this.notices.recarregar(notice.kind, {
             idUtente: idUtente ?? undefined,

@@ -171,12 +171,12 @@ describe('SpaceTaskSave', () => {
       expect(events).not.toContain('api/espacos/create_registo.php');
     });
 
-    it('is still looked for after a retry the server refused', async () => {
+    it('is resolved by a retry the server refused: the next save posts without looking', async () => {
       server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
       expect(await save.guardar(record())).toBe(false);
       events = [];
       expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
-      expect(events).not.toContain('api/espacos/create_registo.php');
+      expect(events.indexOf('api/espacos/create_registo.php')).toBeLessThan(events.indexOf('board'));
     });
   });
 

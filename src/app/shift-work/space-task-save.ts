@@ -7,7 +7,8 @@ import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
 import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
-import { SaveOnce } from '../core/save-once';
+import { injectSaveOnce } from '../core/save-once';
+import { saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
@@ -48,7 +49,7 @@ export class SpaceTaskSave {
   /** The dialog's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly once = new SaveOnce();
+  private readonly once = injectSaveOnce();
 
   /** True when the dialog closed. */
   async guardar(record: SpaceTaskRecord): Promise<boolean> {
@@ -61,11 +62,14 @@ export class SpaceTaskSave {
     }
     try {
       return await this.once.run({
+        subject: saveSubject('tarefa-espaco', JSON.stringify(registo)),
+        posted: record,
+        held: () => null,
         begin: () => {
           this.global.dadosUtenteSelecionado = {};
           return this.overlay.show('aguardar');
         },
-        create: () => createRegisto(this.server, this.form(record)),
+        create: (posting) => createRegisto(this.server, this.form(posting)),
         reload: () => this.recarregar(record),
         isStored: () => record.shownOnBoard(),
         end: () => this.fechar(),

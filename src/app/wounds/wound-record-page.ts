@@ -6,6 +6,8 @@ import { Id } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
+import { Clock } from '../core/clock';
+import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
@@ -89,7 +91,9 @@ export abstract class WoundAddPage extends WoundRecordPage {
 
   /** The wound and resident this page was opened for; the save acts on them only. */
   protected selecao: SelecaoFerida | null = null;
-  protected save = new SaveOnce();
+  private readonly unanswered = inject(UnansweredSaves);
+  private readonly clock = inject(Clock);
+  protected save = new SaveOnce(this.unanswered, this.clock);
   /** The wound's list as it stood before the first post, to tell the new record from older ones. */
   private antes: readonly unknown[] | null = null;
 
@@ -100,7 +104,7 @@ export abstract class WoundAddPage extends WoundRecordPage {
 
   protected iniciar(): void {
     this.selecao = selecaoFerida(this.global);
-    this.save = new SaveOnce();
+    this.save = new SaveOnce(this.unanswered, this.clock);
     this.antes = null;
     this.limpar();
   }
@@ -122,10 +126,13 @@ export abstract class WoundAddPage extends WoundRecordPage {
     const listas: ListasFerida = this.global;
     try {
       await this.save.run({
+        subject: saveSubject(registo.kind, selecao.idFerida),
+        posted: registo,
+        held: () => null,
         begin: () => this.overlay.show(),
-        create: () => {
+        create: (posting) => {
           this.antes ??= [...listas[registo.kind]];
-          return registo.post(selecao.idFerida);
+          return posting.post(selecao.idFerida);
         },
         reload: async () => {
           const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);

@@ -3,6 +3,7 @@ import { isValid, parse, subMinutes } from 'date-fns';
 import { MeasurementKind, RegistoMedicao, createRegisto, getHistorico } from '../../core/api/measurements';
 import { FormFields, ServerClient, gotNoAnswer } from '../../core/api/server-client';
 import { SaveOnce } from '../../core/save-once';
+import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { Clock } from '../../core/clock';
 import { Id } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -52,6 +53,7 @@ export class MeasurementSave {
   private readonly global = inject(GlobalState);
   private readonly clock = inject(Clock);
   private readonly messages = inject(ClinicalMessages);
+  private readonly unanswered = inject(UnansweredSaves);
 
   emCurso = false;
   /** Saved, with the history still to reload: the inputs are read-only and a save only reloads. */
@@ -77,12 +79,15 @@ export class MeasurementSave {
 
   private async correr(registo: NovoRegisto, apos: AposGuardar): Promise<void> {
     const key = `${registo.kind}:${text(registo.idUtente)}`;
-    const once = this.saves.get(key) ?? new SaveOnce();
+    const once = this.saves.get(key) ?? new SaveOnce(this.unanswered, this.clock);
     this.saves.set(key, once);
     const estado = this.porRecarregar ?? { registo, avisado: false };
     let lista: Historico | null = null;
     try {
-      await once.run<Historico | null>({
+      await once.run<Historico | null, NovoRegisto, null>({
+        subject: saveSubject('medicao', registo.kind, registo.idUtente),
+        posted: registo,
+        held: () => null,
         begin: () => this.overlay.show(),
         create: async () => {
           const tentativa = this.clock.now();

@@ -12,6 +12,7 @@ import {
   gotNoAnswer,
   noConnection,
 } from './server-client';
+import { UnansweredSaves } from '../unanswered-saves';
 import { fakeTranslation } from '../../../testing/fakes';
 
 describe('ServerClient', () => {
@@ -193,6 +194,22 @@ describe('ServerClient', () => {
     http.expectOne('http://unit.test/api/tipologias/get.php').flush('x', { status: 500, statusText: 'x' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at logout', () => server.endSession()],
+    [
+      'when the server refuses the token',
+      () => {
+        void server.postForm('api/utentes/get.php', [], true).catch(() => undefined);
+        http.expectOne('http://unit.test/api/utentes/get.php').flush('', { status: 401, statusText: 'x' });
+      },
+    ],
+  ])('forgets the unanswered saves when the session ends %s', async (_case, end) => {
+    const unanswered = TestBed.inject(UnansweredSaves);
+    unanswered.keep({ subject: 'nota:7', posted: [], held: null, firstPostAt: new Date() });
+    end();
+    await vi.waitFor(() => expect(unanswered.get('nota:7')).toBeUndefined());
   });
 
   describe('a 401 answer', () => {

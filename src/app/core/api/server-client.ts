@@ -5,6 +5,7 @@ import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
 import { Translations } from '../translations/translations';
+import { UnansweredSaves } from '../unanswered-saves';
 
 /** Ordered form fields, each sent as its text. */
 export type FormFields = ReadonlyArray<readonly [string, string]>;
@@ -29,6 +30,7 @@ export class ServerClient {
   private readonly loader = inject(LoaderService);
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(Translations);
+  private readonly unanswered = inject(UnansweredSaves);
 
   /** Bumped at logout, so answers to an ended session's requests are dropped. */
   private session = 0;
@@ -54,9 +56,13 @@ export class ServerClient {
     return this.post(path, '{}', true, 'json');
   }
 
-  /** Ends the session for the requests still under way: their answers, late or failed, go nowhere. */
+  /**
+   * Ends the session for the requests still under way: their answers, late or failed, go nowhere,
+   * and what its unanswered saves posted is no longer looked for.
+   */
   endSession(): void {
     this.session++;
+    this.unanswered.clear();
   }
 
   reportConnectionFailure(): void {

@@ -6,7 +6,8 @@ import type { SelectedUtente } from '../../core/api/utentes';
 import { Id, asNumber, hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { closeOwnWindow } from '../../core/own-window';
-import { SaveOnce } from '../../core/save-once';
+import { injectSaveOnce } from '../../core/save-once';
+import { saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
@@ -47,7 +48,7 @@ export class AvaliacaoSave {
   /** The form's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  private readonly once = new SaveOnce();
+  private readonly once = injectSaveOnce();
   private feitasAoAbrir = 0;
 
   abrir({ servico, utente }: Avaliando): void {
@@ -64,9 +65,12 @@ export class AvaliacaoSave {
     }
     try {
       await this.once.run({
+        subject: saveSubject('avaliacao', avaliando.utente.id, servico.id, this.global.turnoAtual[0]?.id),
+        posted: { avaliando, observacoes },
+        held: () => null,
         begin: () => this.loader.addLoader(this.global.aguardar),
-        create: async () => {
-          await createAvaliacao(this.server, this.pedido(avaliando, observacoes));
+        create: async (posting) => {
+          await createAvaliacao(this.server, this.pedido(posting.avaliando, posting.observacoes));
           // Until the next build the tile shows it done, so a closed window cannot invite a second one.
           if (this.global.servicosUtente.includes(servico)) servico.avaliado = 1;
         },

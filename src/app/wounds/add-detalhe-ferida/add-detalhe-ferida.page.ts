@@ -11,6 +11,7 @@ import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
+import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
 import { Translations } from '../../core/translations/translations';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -71,7 +72,8 @@ export class AddDetalheFeridaPage {
   nomeFerida = '';
   showPopUp = false;
 
-  private save = new SaveOnce();
+  private readonly unanswered = inject(UnansweredSaves);
+  private save = new SaveOnce(this.unanswered, this.clock);
   /** The resident's wounds before the first post, to tell a stored wound from an older one. */
   private idsAntes: Id[] | null = null;
 
@@ -99,7 +101,7 @@ export class AddDetalheFeridaPage {
     this.ponto = null;
     this.nomeFerida = '';
     this.showPopUp = false;
-    this.save = new SaveOnce();
+    this.save = new SaveOnce(this.unanswered, this.clock);
     this.idsAntes = null;
   }
 
@@ -161,8 +163,11 @@ export class AddDetalheFeridaPage {
     }
     try {
       await this.save.run({
+        subject: saveSubject('ferida', idUtente),
+        posted: ferida,
+        held: () => null,
         begin: () => this.overlay.show(),
-        create: () => this.criar(idUtente, ferida),
+        create: (posting) => this.criar(idUtente, posting),
         reload: async () => (this.global.listaFeridas = await getFeridas(this.server, idUtente)),
         isStored: (grupos) => this.guardada(grupos, idUtente, ferida),
         end: async () => {

@@ -11,6 +11,7 @@ import {
 import { Id, asNumber, hasId, sameId } from '../../core/ids';
 import { Camera } from '../../core/platform/camera';
 import { TopBar } from '../../core/top-bar/top-bar.component';
+import { saveSubject } from '../../core/unanswered-saves';
 import { medidaDigitada, medidaEnviada } from '../photo-records';
 import { WoundNameRow } from '../wound-card/wound-name-row.component';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
@@ -104,8 +105,11 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     };
     try {
       await this.save.run({
+        subject: saveSubject('registosFotograficos', selecao.idFerida),
+        posted: medidas,
+        held: () => null,
         begin: () => this.overlay.show(),
-        create: () => this.criar(selecao, medidas),
+        create: (posting) => this.criar(selecao, posting),
         reload: () => getListaFerida(this.server, 'registosFotograficos', selecao.idFerida),
         isStored: (lista) => this.procurar(lista, medidas),
         end: () => this.terminar(selecao),
