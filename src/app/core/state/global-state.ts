@@ -57,6 +57,8 @@ export class GlobalState {
   totalComunicacoes = 0;
   totalOcorrencias = 0;
   totalAlertas = 0;
+  /** Kept at 0: nothing raises or shows it. */
+  avisosTotalNumero = 0;
 
   // Notices
   comunicacoes: Comunicacao[] = [];

@@ -14,6 +14,7 @@ describe('logout reset', () => {
     state.showModalAniversario = false;
     state.isModalAlertasOpen = true;
     state.totalComunicacoesGeral = 5;
+    state.avisosTotalNumero = 3;
     state.totalOcorrencias = 2;
     state.tarefas_espacos_por_fazer = 7;
     state.turnoAtual = [{ id: 2, nome: 'Manhã', data_inicio: '', atual: 1, anterior: 0 }];
@@ -34,6 +35,7 @@ describe('logout reset', () => {
     expect(state.showModalAniversario).toBe(true);
     expect(state.isModalAlertasOpen).toBe(false);
     expect(state.totalComunicacoesGeral).toBe(0);
+    expect(state.avisosTotalNumero).toBe(0);
   });
 
   it.each([

@@ -19,6 +19,7 @@ export const LOGOUT_RESET: { [K in keyof Resettable]?: () => Resettable[K] } = {
   showModalAniversario: () => true,
   totalTarefasAvaliar: () => 0,
   totalComunicacoesGeral: () => 0,
+  avisosTotalNumero: () => 0,
   comunicacoes: () => [],
   ocorrencias: () => [],
   alertas: () => [],

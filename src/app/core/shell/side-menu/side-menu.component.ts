@@ -102,6 +102,7 @@ export class SideMenuComponent implements OnInit {
     this.global.totalAlertas = 0;
     this.global.totalComunicacoes = 0;
     this.global.totalTarefasAvaliar = 0;
+    this.global.avisosTotalNumero = 0;
     void this.loads.getTipologias();
     void this.loads.getTarefasServicosQuartos();
     void this.loads.getPisosTarefas();
