@@ -1,5 +1,7 @@
-import type { RegistoFotografico } from '../core/api/feridas';
+import type { Medidas, RegistoFotografico } from '../core/api/feridas';
+import { Id, sameId } from '../core/ids';
 import { imageAddress } from '../core/image-address';
+import { Held, LookUp, holdsNew } from '../core/look-up';
 
 /** The addresses of a record's photos that may be shown; a `fotos` that is not a list holds none. */
 export function fotosMostradas(registo: RegistoFotografico): string[] {
@@ -27,4 +29,36 @@ export function medidaDigitada(text: string): string {
   const kept = text.replace(/[^\d.,]/g, '');
   const separator = kept.search(/[.,]/);
   return separator < 0 ? kept : kept.slice(0, separator + 1) + kept.slice(separator + 1).replace(/[.,]/g, '');
+}
+
+/** A create's answer says stored only for `erro` 0, as the number or the text "0"; anything else refuses. */
+export function guardadoNoServidor(erro: unknown): boolean {
+  return erro === 0 || erro === '0';
+}
+
+/** How a posted record is told in the wound's reloaded records: a new id, its sizes, by this user. */
+export function registoPostado(medidas: Medidas, autor: string): LookUp<RegistoFotografico> {
+  return {
+    id: (registo) => registo.id,
+    equal: (registo) =>
+      registo.criado_por === autor &&
+      medidaEnviada(String(registo.comprimento ?? '')) === medidas.comprimento &&
+      medidaEnviada(String(registo.largura ?? '')) === medidas.largura &&
+      medidaEnviada(String(registo.profundidade ?? '')) === medidas.profundidade,
+  };
+}
+
+/** The posted record in the reloaded list, when it is there and new. */
+export function registoNovo(
+  lista: readonly RegistoFotografico[],
+  held: Held,
+  lookUp: LookUp<RegistoFotografico>,
+): RegistoFotografico | undefined {
+  return lista.find((registo) => holdsNew([registo], held, lookUp));
+}
+
+/** A photo whose upload got no answer is stored when its record holds more photos than were kept. */
+export function fotoGuardada(lista: readonly RegistoFotografico[], idRegisto: Id, mantidas: number): boolean {
+  const registo = lista.find((candidate) => sameId(candidate.id, idRegisto));
+  return registo !== undefined && Array.isArray(registo.fotos) && registo.fotos.length > mantidas;
 }

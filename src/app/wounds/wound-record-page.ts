@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { Ferida, ListasFerida, getListaFerida } from '../core/api/feridas';
+import { Ferida, ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id } from '../core/ids';
@@ -7,7 +7,8 @@ import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
 import { Clock } from '../core/clock';
-import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
+import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
+import { UnansweredSave, UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
@@ -68,79 +69,87 @@ export abstract class WoundListPage extends WoundRecordPage {
   }
 }
 
-/** What the save of an add page shows and reloads; each page gives its own pieces. */
-export interface ListaGuardada<K extends 'notasRelevantes' | 'tratamentos'> {
-  kind: K;
-  post(idFerida: Id): Promise<void>;
-  /** The record this page posts, as the reload shows it. */
-  igual(registo: ListasFerida[K][number]): boolean;
+/** How an add page posts its record and tells it in the reloaded list. */
+export interface ListaGuardada<K extends ListaFerida, P> {
+  post(idFerida: Id, posted: P): Promise<void>;
+  /** The record posted, as the reload shows it, by this user. */
+  igual(registo: ListasFerida[K][number], posted: P): boolean;
   /** The translation key of the message after the reload ("Guardado"), or none. */
   mensagem?: string;
 }
 
 /**
  * A page that adds one record to the wound it was opened for: the create once, the reload of the
- * wound's list under the same overlay, then back to the list.
+ * wound's list under the same overlay, then back to the list. While a post of the wound's record
+ * is unanswered, the page (this one or one opened later) shows what was posted and keeps it.
  */
-export abstract class WoundAddPage extends WoundRecordPage {
+export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecordPage {
   protected readonly server = inject(ServerClient);
   protected readonly overlay = inject(UnderOverlay);
   protected readonly loader = inject(LoaderService);
   protected readonly translate = inject(Translations);
   protected readonly dialog = inject(AlertDialogService);
 
+  /** The wound list this page adds to; the kind of its saves. */
+  protected abstract readonly kind: K;
   /** The wound and resident this page was opened for; the save acts on them only. */
   protected selecao: SelecaoFerida | null = null;
-  private readonly unanswered = inject(UnansweredSaves);
-  private readonly clock = inject(Clock);
+  protected readonly unanswered = inject(UnansweredSaves);
+  protected readonly clock = inject(Clock);
   protected save = new SaveOnce(this.unanswered, this.clock);
-  /** The wound's list as it stood before the first post, to tell the new record from older ones. */
-  private antes: readonly unknown[] | null = null;
 
-  /** The record is stored: its entries no longer change what is saved. */
+  /** The record is stored, or its post unanswered: its entries no longer change what is saved. */
   get fixo(): boolean {
-    return this.save.created;
+    return this.save.created || this.pendente() !== undefined;
   }
 
   protected iniciar(): void {
     this.selecao = selecaoFerida(this.global);
     this.save = new SaveOnce(this.unanswered, this.clock);
-    this.antes = null;
     this.limpar();
+    const pendente = this.pendente();
+    if (pendente) this.mostrarPostado(pendente.posted);
   }
 
   /** The page's entries back to their start values. */
   protected abstract limpar(): void;
 
+  /** The page's entries as an unanswered post sent them. */
+  protected abstract mostrarPostado(posted: P): void;
+
+  protected subject(idFerida: Id): string {
+    return saveSubject(this.kind, idFerida);
+  }
+
+  /** The unanswered post of this wound's record, from this page or one left before. */
+  protected pendente(): UnansweredSave<P, Held> | undefined {
+    return this.selecao ? this.unanswered.get(this.subject(this.selecao.idFerida)) : undefined;
+  }
+
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
-  protected async guardarNaLista<K extends 'notasRelevantes' | 'tratamentos'>(
-    registo: ListaGuardada<K>,
-  ): Promise<void> {
+  protected async guardarNaLista(registo: ListaGuardada<K, P>, posted: P): Promise<void> {
     const selecao = this.selecao;
     if (!selecao) {
       this.server.reportConnectionFailure();
       return;
     }
-    type Registo = ListasFerida[K][number];
-    const iguais = (lista: readonly Registo[]): number => lista.filter((r) => registo.igual(r)).length;
     const listas: ListasFerida = this.global;
+    const lookUp = (of: P): LookUp<ListasFerida[K][number]> => ({
+      equal: (record) => registo.igual(record, of),
+    });
     try {
       await this.save.run({
-        subject: saveSubject(registo.kind, selecao.idFerida),
-        posted: registo,
-        held: () => null,
+        subject: this.subject(selecao.idFerida),
+        posted,
+        held: () => heldBefore(listas[this.kind], lookUp(posted)),
         begin: () => this.overlay.show(),
-        create: (posting) => {
-          this.antes ??= [...listas[registo.kind]];
-          return posting.post(selecao.idFerida);
-        },
+        create: (posting) => registo.post(selecao.idFerida, posting),
         reload: async () => {
-          const lista = await getListaFerida(this.server, registo.kind, selecao.idFerida);
-          listas[registo.kind] = lista;
+          const lista = await getListaFerida(this.server, this.kind, selecao.idFerida);
+          listas[this.kind] = lista;
           return lista;
         },
-        // The list may hold the same record already, from before: only one more counts.
-        isStored: (lista) => iguais(lista) > iguais((this.antes ?? []) as Registo[]),
+        isStored: (lista, save) => holdsNew(lista, save.held, lookUp(save.posted)),
         end: async () => {
           this.loader.removeLoader();
           if (registo.mensagem) await this.mostrar(registo.mensagem);

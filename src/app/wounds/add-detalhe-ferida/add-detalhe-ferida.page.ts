@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
-import { GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
+import { Ferida, GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Clock } from '../../core/clock';
@@ -11,7 +11,8 @@ import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
-import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
+import { Held, heldBefore, holdsNew } from '../../core/look-up';
+import { UnansweredSave, UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
 import { Translations } from '../../core/translations/translations';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -29,7 +30,7 @@ import {
   grupoComAberta,
   grupoDoUtente,
 } from '../wound-options';
-import { NovaFerida, camposNovaFerida, feridaGuardada } from './new-wound';
+import { NovaFerida, camposNovaFerida, feridaPostada } from './new-wound';
 
 const PLACEHOLDER = 'Data';
 
@@ -74,16 +75,17 @@ export class AddDetalheFeridaPage {
 
   private readonly unanswered = inject(UnansweredSaves);
   private save = new SaveOnce(this.unanswered, this.clock);
-  /** The resident's wounds before the first post, to tell a stored wound from an older one. */
-  private idsAntes: Id[] | null = null;
 
   get dataAparicao(): boolean {
     return this.aparecimento === 1;
   }
 
-  /** Once the wound is stored nothing of it can change: " Guardar " only reloads. */
+  /**
+   * Once the wound is stored, or while a post of it is unanswered, nothing of it can change: the
+   * form shows what was posted and " Guardar " only looks for it, or posts the same again.
+   */
   get fixo(): boolean {
-    return this.save.created;
+    return this.save.created || this.pendente() !== undefined;
   }
 
   ionViewWillEnter(): void {
@@ -93,16 +95,9 @@ export class AddDetalheFeridaPage {
     this.foto = this.summaries.getFotoUtente();
     this.aberta = grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id));
     this.menuPosition = 0;
-    this.aparecimento = null;
-    this.dataAparecimento = PLACEHOLDER;
-    this.dataSelectedPrimeiraAvaliacao = PLACEHOLDER;
-    this.tipos = [null, null, null, null];
-    this.outros = [false, false, false, false];
-    this.ponto = null;
-    this.nomeFerida = '';
     this.showPopUp = false;
     this.save = new SaveOnce(this.unanswered, this.clock);
-    this.idsAntes = null;
+    this.mostrar(this.pendente()?.posted ?? null);
   }
 
   abrirMenusFerida(section: number): void {
@@ -151,7 +146,7 @@ export class AddDetalheFeridaPage {
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
   async guardarFerida(): Promise<void> {
     const ferida = this.novaFerida();
-    if (!ferida && !this.save.created) {
+    if (!ferida) {
       const texts = await this.translate.get(['alerta']);
       this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
       return;
@@ -163,13 +158,14 @@ export class AddDetalheFeridaPage {
     }
     try {
       await this.save.run({
-        subject: saveSubject('ferida', idUtente),
+        subject: this.subject(idUtente),
         posted: ferida,
-        held: () => null,
+        held: () => heldBefore(this.feridas(this.global.listaFeridas, idUtente), feridaPostada(ferida)),
         begin: () => this.overlay.show(),
-        create: (posting) => this.criar(idUtente, posting),
+        create: (posting) => createFerida(this.server, camposNovaFerida(idUtente, posting)),
         reload: async () => (this.global.listaFeridas = await getFeridas(this.server, idUtente)),
-        isStored: (grupos) => this.guardada(grupos, idUtente, ferida),
+        isStored: (grupos, save) =>
+          holdsNew(this.feridas(grupos, idUtente), save.held, feridaPostada(save.posted)),
         end: async () => {
           this.nav.back();
           this.loader.removeLoader();
@@ -180,17 +176,29 @@ export class AddDetalheFeridaPage {
     }
   }
 
-  private criar(idUtente: Id, ferida: NovaFerida | null): Promise<void> {
-    if (!ferida) throw new Error('Nothing to post');
-    this.idsAntes ??= feridasDoGrupo(grupoDoUtente(this.global.listaFeridas, idUtente)).map((f) => f.id);
-    return createFerida(this.server, camposNovaFerida(idUtente, ferida));
+  private subject(idUtente: Id): string {
+    return saveSubject('ferida', idUtente);
   }
 
-  /** After a create without an answer: the reload holds the wound when the server stored it. */
-  private guardada(grupos: readonly GrupoFeridas[], idUtente: Id, ferida: NovaFerida | null): boolean {
-    if (!ferida) return false;
-    const feridas = feridasDoGrupo(grupoDoUtente(grupos, idUtente));
-    return feridaGuardada(feridas, this.idsAntes ?? [], ferida.nome, ferida.ponto) !== undefined;
+  /** The unanswered post of a wound for this resident, from this form or one left before. */
+  private pendente(): UnansweredSave<NovaFerida, Held> | undefined {
+    const idUtente = this.idUtente;
+    return idUtente === undefined ? undefined : this.unanswered.get(this.subject(idUtente));
+  }
+
+  private feridas(grupos: readonly GrupoFeridas[], idUtente: Id): Ferida[] {
+    return feridasDoGrupo(grupoDoUtente(grupos, idUtente));
+  }
+
+  /** The form as a wound posted holds it, or at its start values. */
+  private mostrar(ferida: NovaFerida | null): void {
+    this.aparecimento = ferida?.aparecimento ?? null;
+    this.dataAparecimento = ferida?.dataAparecimento ?? PLACEHOLDER;
+    this.dataSelectedPrimeiraAvaliacao = ferida?.dataPrimeiraAvaliacao ?? PLACEHOLDER;
+    this.tipos = ferida ? [...ferida.tipos] : [null, null, null, null];
+    this.outros = ferida ? [...ferida.outros] : [false, false, false, false];
+    this.ponto = ferida?.ponto ?? null;
+    this.nomeFerida = ferida?.nome ?? '';
   }
 
   /** The wound as it will be sent, or null while it has no name (blanks only) or no point. */
@@ -202,8 +210,8 @@ export class AddDetalheFeridaPage {
       dataAparecimento: this.dataAparecimento === PLACEHOLDER ? null : this.dataAparecimento,
       dataPrimeiraAvaliacao:
         this.dataSelectedPrimeiraAvaliacao === PLACEHOLDER ? null : this.dataSelectedPrimeiraAvaliacao,
-      tipos: this.tipos,
-      outros: this.outros,
+      tipos: [...this.tipos],
+      outros: [...this.outros],
       ponto,
       nome: this.nomeFerida,
     };
@@ -211,7 +219,7 @@ export class AddDetalheFeridaPage {
 
   /** A picked day as day/month/year without leading zeros, or null when cancelled. */
   private async pickDate(): Promise<string | null> {
-    if (this.save.created) return null;
+    if (this.fixo) return null;
     const picked = await this.picker.pickDate({ value: this.clock.now() });
     return picked ? format(picked, 'd/M/yyyy') : null;
   }

@@ -1,4 +1,6 @@
-import { NovaFerida, camposNovaFerida, feridaGuardada } from './new-wound';
+import type { Ferida } from '../../core/api/feridas';
+import { heldBefore, holdsNew } from '../../core/look-up';
+import { NovaFerida, camposNovaFerida, feridaPostada } from './new-wound';
 
 const MINIMA: NovaFerida = {
   aparecimento: null,
@@ -64,15 +66,61 @@ describe('the new wound as posted', () => {
 });
 
 describe('the wound a create without an answer may have stored', () => {
-  const nova = { id: 9, descricao: 'Sacro', localizacao_x: '0.5', localizacao_y: '0.25' };
+  const posted: NovaFerida = {
+    ...MINIMA,
+    aparecimento: 1,
+    dataAparecimento: '5/3/2024',
+    dataPrimeiraAvaliacao: '1/12/2024',
+    tipos: [2, null, null, null],
+    outros: [false, true, false, false],
+  };
+  const stored: Ferida = {
+    id: 9,
+    descricao: 'Sacro',
+    cicatrizacao: 0,
+    aparecimento_ferida: 1,
+    primeira_avaliacao: '1',
+    data_primeira_avaliacao: '1/12/2024',
+    ulcera_pressao: 2,
+    ulcera_perna: null,
+    ferida_cirurgica: null,
+    queimadura: null,
+    ferida_traumatica: 0,
+    lesao_humidade: 1,
+    lesao_combinada: null,
+    ferida_maligna: 0,
+    localizacao_x: '0.5',
+    localizacao_y: '0.25',
+  };
+  const lookUp = feridaPostada(posted);
+  const found = (before: Ferida[], after: Ferida[]): boolean =>
+    holdsNew(after, heldBefore(before, lookUp), lookUp);
 
   it.each([
-    ['a new wound with the same name and point', [nova], [1], true],
-    ['one that was listed before', [nova], [9, 1], false],
-    ['another name', [{ ...nova, descricao: 'Sacro 2' }], [], false],
-    ['another point', [{ ...nova, localizacao_y: '0.26' }], [], false],
-    ['ids as text', [{ ...nova, id: '9' }], [9], false],
-  ])('%s: found %j', (_case, feridas, antes, found) => {
-    expect(feridaGuardada(feridas, antes, 'Sacro', { x: 0.5, y: 0.25 }) !== undefined).toBe(found);
+    ['a new wound with the fields as sent', [], [stored], true],
+    ['the same wound listed before, its id as text', [{ ...stored, id: '9' }], [stored], false],
+    ['a new wound beside the one listed before', [stored], [stored, { ...stored, id: 10 }], true],
+    ['the name fixed since', [], [{ ...stored, descricao: 'Sacro 2' }], false],
+    ['another point', [], [{ ...stored, localizacao_y: '0.26' }], false],
+    ['another appearance', [], [{ ...stored, aparecimento_ferida: 0 }], false],
+    ['no first assessment', [], [{ ...stored, primeira_avaliacao: 0, data_primeira_avaliacao: '' }], false],
+    ['another "Outras" flag', [], [{ ...stored, ferida_maligna: '1' }], false],
+    ['the groups numbered otherwise', [], [{ ...stored, ulcera_pressao: '3' }], true],
+  ])('%s: found %j', (_case, before, after, expected) => {
+    expect(found(before, after)).toBe(expected);
+  });
+
+  it('a wound with only a point and a name is found with its flags absent or 0', () => {
+    const minima = feridaPostada(MINIMA);
+    const listed: Ferida = {
+      id: 3,
+      descricao: 'Sacro',
+      aparecimento_ferida: '0',
+      primeira_avaliacao: 0,
+      data_primeira_avaliacao: null,
+      localizacao_x: 0.5,
+      localizacao_y: '0.25',
+    };
+    expect(holdsNew([listed], heldBefore([], minima), minima)).toBe(true);
   });
 });

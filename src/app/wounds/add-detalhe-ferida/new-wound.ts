@@ -1,8 +1,16 @@
 import type { Ferida } from '../../core/api/feridas';
 import type { FormFields } from '../../core/api/server-client';
-import { Id, sameId } from '../../core/ids';
-import { Ponto, fracaoEnviada, pontoDaFerida } from '../body-diagram/body-geometry';
-import { escolhaEnviada, flagEnviada } from '../wound-options';
+import type { Id } from '../../core/ids';
+import type { LookUp } from '../../core/look-up';
+import { Ponto, fracaoEnviada, fracaoLida, pontoDaFerida } from '../body-diagram/body-geometry';
+import {
+  APARECIMENTO,
+  CAMPOS_OUTROS,
+  escolhaEnviada,
+  flagEnviada,
+  marcado,
+  posicaoLida,
+} from '../wound-options';
 
 /** What the new-wound form holds; dates as picked (day/month/year), null until one is. */
 export interface NovaFerida {
@@ -44,18 +52,27 @@ export function camposNovaFerida(idUtente: Id, ferida: NovaFerida): FormFields {
 }
 
 /**
- * The wound a create without an answer may have stored: one not among the ids listed before,
- * with the same name and point.
+ * How a posted wound is told in the resident's reloaded wounds: a new id, with the name, point,
+ * appearance, first assessment and "Outras" flags read back as sent. The single-choice groups are
+ * left out: how the server numbers them in its answer is not settled.
  */
-export function feridaGuardada(
-  feridas: readonly Ferida[],
-  idsAntes: readonly Id[],
-  nome: string,
-  ponto: Ponto,
-): Ferida | undefined {
-  return feridas.find((ferida) => {
-    if (idsAntes.some((id) => sameId(id, ferida.id)) || ferida.descricao !== nome) return false;
-    const lido = pontoDaFerida(ferida);
-    return lido !== null && lido.x === ponto.x && lido.y === ponto.y;
-  });
+export function feridaPostada(nova: NovaFerida): LookUp<Ferida> {
+  const sent = Object.fromEntries(camposNovaFerida('', nova));
+  return {
+    id: (ferida) => ferida.id,
+    equal: (ferida) => {
+      const ponto = pontoDaFerida(ferida);
+      return (
+        ferida.descricao === nova.nome &&
+        ponto !== null &&
+        ponto.x === fracaoLida(sent['localizacao_x']) &&
+        ponto.y === fracaoLida(sent['localizacao_y']) &&
+        String(posicaoLida(ferida.aparecimento_ferida, APARECIMENTO.length)) ===
+          sent['aparecimento_ferida'] &&
+        flagEnviada(marcado(ferida.primeira_avaliacao)) === sent['primeira_avaliacao'] &&
+        String(ferida.data_primeira_avaliacao ?? '') === sent['data_primeira_avaliacao'] &&
+        CAMPOS_OUTROS.every((campo) => flagEnviada(marcado(ferida[campo])) === sent[campo])
+      );
+    },
+  };
 }

@@ -14,11 +14,16 @@ import { WoundAddPage } from '../wound-record-page';
   styleUrls: ['./add-notas-relevantes.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
 })
-export class AddNotasRelevantesPage extends WoundAddPage {
+export class AddNotasRelevantesPage extends WoundAddPage<'notasRelevantes', string> {
+  protected readonly kind = 'notasRelevantes';
   novaNotaRelevante = '';
 
   protected limpar(): void {
     this.novaNotaRelevante = '';
+  }
+
+  protected mostrarPostado(nota: string): void {
+    this.novaNotaRelevante = nota;
   }
 
   valChange(event: Event): void {
@@ -26,13 +31,14 @@ export class AddNotasRelevantesPage extends WoundAddPage {
   }
 
   addNovaNota(): Promise<void> {
-    const nota = this.novaNotaRelevante;
     const autor = this.autor();
-    return this.guardarNaLista({
-      kind: 'notasRelevantes',
-      post: (idFerida) => createNotaRelevante(this.server, idFerida, nota),
-      igual: (registo: NotaRelevante) => registo.nota === nota && registo.criado_por === autor,
-      mensagem: 'guardado',
-    });
+    return this.guardarNaLista(
+      {
+        post: (idFerida, nota) => createNotaRelevante(this.server, idFerida, nota),
+        igual: (registo: NotaRelevante, nota) => registo.nota === nota && registo.criado_por === autor,
+        mensagem: 'guardado',
+      },
+      this.novaNotaRelevante,
+    );
   }
 }

@@ -8,11 +8,20 @@ import {
   createRegistoFotografico,
   getListaFerida,
 } from '../../core/api/feridas';
-import { Id, asNumber, hasId, sameId } from '../../core/ids';
+import { gotNoAnswer } from '../../core/api/server-client';
+import { Id, hasId, sameId } from '../../core/ids';
+import { heldBefore } from '../../core/look-up';
 import { Camera } from '../../core/platform/camera';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { saveSubject } from '../../core/unanswered-saves';
-import { medidaDigitada, medidaEnviada } from '../photo-records';
+import { UnansweredSave, saveSubject } from '../../core/unanswered-saves';
+import {
+  fotoGuardada,
+  guardadoNoServidor,
+  medidaDigitada,
+  medidaEnviada,
+  registoNovo,
+  registoPostado,
+} from '../photo-records';
 import { WoundNameRow } from '../wound-card/wound-name-row.component';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
 import { SelecaoFerida } from '../wound-lists.service';
@@ -26,9 +35,9 @@ interface Imagem {
 
 type Medida = keyof Medidas;
 
-/** An answer that says stored: `erro` 0, as a number or as text. */
-function guardadoNoServidor(erro: unknown): boolean {
-  return asNumber(erro) === 0;
+/** Each photo's upload is a save of its own: its record and its place on the page. */
+function fotoSubject(idFerida: Id, idRegisto: Id, position: number): string {
+  return saveSubject('fotoRegistoFotografico', idFerida, idRegisto, position);
 }
 
 /** A new photo record of the wound: its three sizes and the photos taken with them. */
@@ -38,7 +47,8 @@ function guardadoNoServidor(erro: unknown): boolean {
   styleUrls: ['./add-registos-fotograficos.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
 })
-export class AddRegistosFotograficosPage extends WoundAddPage {
+export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotograficos', Medidas> {
+  protected readonly kind = 'registosFotograficos';
   private readonly camera = inject(Camera);
 
   largura = '';
@@ -48,16 +58,17 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
 
   /** The stored record's id, from the create's answer or found in the reload. */
   private idRegisto: Id | undefined;
+  /** The wound's records as the save's last reload gave them. */
+  private lista: readonly RegistoFotografico[] = [];
   private guardadoMostrado = false;
-  private idsAntes: Id[] | null = null;
   /** The page is on screen: the reload after "Guardado" goes back only from here. */
   private mostrada = false;
 
   protected override iniciar(): void {
-    super.iniciar();
     this.idRegisto = undefined;
+    this.lista = [];
     this.guardadoMostrado = false;
-    this.idsAntes = null;
+    super.iniciar();
   }
 
   protected limpar(): void {
@@ -65,6 +76,12 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     this.comprimento = '';
     this.profundidade = '';
     this.imagens = [];
+  }
+
+  protected mostrarPostado(medidas: Medidas): void {
+    this.largura = medidas.largura;
+    this.comprimento = medidas.comprimento;
+    this.profundidade = medidas.profundidade;
   }
 
   ionViewDidEnter(): void {
@@ -81,13 +98,21 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     this[campo] = input.value;
   }
 
+  /** From the tap on " Guardar " until that save has ended, no photo is taken. */
   async getImagem(): Promise<void> {
+    if (this.save.running) return;
     const imagem = await this.camera.tirarFotografia();
     if (imagem) this.imagens = [...this.imagens, { imagem, enviada: false }];
   }
 
+  /** A photo kept, or whose upload is unanswered, stays; nothing is removed while a save runs. */
+  removivel(position: number): boolean {
+    const imagem = this.imagens[position];
+    return imagem !== undefined && !imagem.enviada && this.fotoPendente(position) === undefined;
+  }
+
   removeImagem(position: number): void {
-    if (this.imagens[position]?.enviada) return;
+    if (this.save.running || !this.removivel(position)) return;
     this.imagens = this.imagens.filter((_, i) => i !== position);
   }
 
@@ -103,15 +128,21 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
       largura: medidaEnviada(this.largura),
       profundidade: medidaEnviada(this.profundidade),
     };
+    const autor = this.autor();
     try {
       await this.save.run({
-        subject: saveSubject('registosFotograficos', selecao.idFerida),
+        subject: this.subject(selecao.idFerida),
         posted: medidas,
-        held: () => null,
+        held: () => heldBefore(this.global.registosFotograficos, registoPostado(medidas, autor)),
         begin: () => this.overlay.show(),
         create: (posting) => this.criar(selecao, posting),
-        reload: () => getListaFerida(this.server, 'registosFotograficos', selecao.idFerida),
-        isStored: (lista) => this.procurar(lista, medidas),
+        reload: async () =>
+          (this.lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida)),
+        isStored: (lista, save) => {
+          const found = registoNovo(lista, save.held, registoPostado(save.posted, autor));
+          if (found) this.idRegisto = found.id;
+          return found !== undefined;
+        },
         end: () => this.terminar(selecao),
       });
     } catch {
@@ -119,9 +150,12 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     }
   }
 
-  /** The photos, then "Guardado" (once) and, under it without the overlay, the list again and back. */
+  /**
+   * The photos, then "Guardado" (once) and, under it without the overlay, the list again and back;
+   * a photo that is still on the page unsent keeps the page open.
+   */
   private async terminar(selecao: SelecaoFerida): Promise<void> {
-    await this.enviarFotos(selecao, this.idRegisto);
+    await this.enviarFotos(selecao);
     this.loader.removeLoader();
     if (!this.guardadoMostrado) {
       this.guardadoMostrado = true;
@@ -129,49 +163,65 @@ export class AddRegistosFotograficosPage extends WoundAddPage {
     }
     const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
     if (sameId(this.global.feridaSelecionada.id, selecao.idFerida)) this.global.registosFotograficos = lista;
-    if (this.mostrada) this.nav.back();
+    if (this.mostrada && this.imagens.every((imagem) => imagem.enviada)) this.nav.back();
   }
 
   private async criar(selecao: SelecaoFerida, medidas: Medidas): Promise<void> {
-    this.idsAntes ??= this.global.registosFotograficos.flatMap((registo) =>
-      registo.id === undefined ? [] : [registo.id],
-    );
     const answer = await createRegistoFotografico(this.server, selecao.idFerida, medidas);
     if (!guardadoNoServidor(answer.erro)) throw new Error('The record was not stored');
     this.idRegisto = answer.id;
   }
 
-  /** After a create without an answer: a new record of this user with the same sizes takes the photos. */
-  private procurar(lista: readonly RegistoFotografico[], medidas: Medidas): boolean {
-    const autor = this.autor();
-    const antes = this.idsAntes ?? [];
-    const found = lista.find(
-      (registo) =>
-        registo.id !== undefined &&
-        !antes.some((id) => sameId(id, registo.id)) &&
-        registo.criado_por === autor &&
-        medidaEnviada(String(registo.comprimento ?? '')) === medidas.comprimento &&
-        medidaEnviada(String(registo.largura ?? '')) === medidas.largura &&
-        medidaEnviada(String(registo.profundidade ?? '')) === medidas.profundidade,
-    );
-    if (found) this.idRegisto = found.id;
-    return found !== undefined;
+  private fotoPendente(position: number): UnansweredSave<string, number> | undefined {
+    const { selecao, idRegisto } = this;
+    if (!selecao || idRegisto === undefined) return undefined;
+    return this.unanswered.get(fotoSubject(selecao.idFerida, idRegisto, position));
   }
 
-  /** The photos not yet kept, one after the other; each counts only when answered as kept. */
-  private async enviarFotos(selecao: SelecaoFerida, idRegisto: Id | undefined): Promise<void> {
-    const pendentes = this.imagens.filter((imagem) => !imagem.enviada);
-    if (pendentes.length === 0) return;
+  /**
+   * The photos not yet kept, one after the other; each counts only when answered as kept. A photo
+   * whose upload got no answer is looked for in the reload first, and sent again only when absent.
+   */
+  private async enviarFotos(selecao: SelecaoFerida): Promise<void> {
+    const idRegisto = this.idRegisto;
+    if (this.imagens.every((imagem) => imagem.enviada)) return;
     if (idRegisto === undefined || !hasId(idRegisto)) throw new Error('No record to send the photos to');
-    for (const imagem of pendentes) {
+    for (const [position, imagem] of this.imagens.entries()) {
+      if (imagem.enviada) continue;
+      const subject = fotoSubject(selecao.idFerida, idRegisto, position);
+      const pendente = this.unanswered.get<string, number>(subject);
+      if (!pendente || !fotoGuardada(this.lista, idRegisto, pendente.held)) {
+        await this.enviarFoto(selecao, idRegisto, {
+          subject,
+          posted: imagem.imagem,
+          held: this.imagens.filter((kept) => kept.enviada).length,
+          firstPostAt: this.clock.now(),
+          ...pendente,
+        });
+      }
+      this.unanswered.resolve(subject);
+      imagem.enviada = true;
+    }
+  }
+
+  private async enviarFoto(
+    selecao: SelecaoFerida,
+    idRegisto: Id,
+    save: UnansweredSave<string, number>,
+  ): Promise<void> {
+    try {
       const answer = await createFotoRegistoFotografico(
         this.server,
         selecao.idFerida,
         idRegisto,
-        imagem.imagem,
+        save.posted,
       );
       if (!guardadoNoServidor(answer.erro)) throw new Error('The photo was not stored');
-      imagem.enviada = true;
+    } catch (error) {
+      // Silence leaves it unknown; a refusal proves it was not kept.
+      if (gotNoAnswer(error)) this.unanswered.keep(save);
+      else this.unanswered.resolve(save.subject);
+      throw error;
     }
   }
 }

@@ -24,7 +24,8 @@ type Escolha = 'cor' | 'quantidade' | 'cheiro' | 'dor' | 'area';
   styleUrls: ['../wound-sections.scss', './add-tratamentos.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
 })
-export class AddTratamentosPage extends WoundAddPage {
+export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamento> {
+  protected readonly kind = 'tratamentos';
   protected readonly opcoes = { cor: COR, quantidade: QUANTIDADE, cheiro: CHEIRO, area: AREA_CIRCUNDANTE };
   protected readonly tecidosOpcoes = TECIDOS;
   protected readonly doresOpcoes = DORES;
@@ -38,6 +39,12 @@ export class AddTratamentosPage extends WoundAddPage {
     this.tratamento = tratamentoVazio();
     this.numeroProdutosLimpeza = [];
     this.numeroProdutosUtilizados = [];
+  }
+
+  protected mostrarPostado(tratamento: NovoTratamento): void {
+    this.tratamento = structuredClone(tratamento);
+    this.numeroProdutosLimpeza = tratamento.produtosLimpeza.map(() => null);
+    this.numeroProdutosUtilizados = tratamento.produtosUtilizados.map(() => null);
   }
 
   escolher(campo: Escolha, position: number): void {
@@ -75,12 +82,13 @@ export class AddTratamentosPage extends WoundAddPage {
   }
 
   guardarTratamento(): Promise<void> {
-    const tratamento = structuredClone(this.tratamento);
     const autor = this.autor();
-    return this.guardarNaLista({
-      kind: 'tratamentos',
-      post: (idFerida) => createTratamento(this.server, camposTratamento(idFerida, tratamento)),
-      igual: (registo) => mesmoTratamento(registo, tratamento, autor),
-    });
+    return this.guardarNaLista(
+      {
+        post: (idFerida, tratamento) => createTratamento(this.server, camposTratamento(idFerida, tratamento)),
+        igual: (registo, tratamento) => mesmoTratamento(registo, tratamento, autor),
+      },
+      structuredClone(this.tratamento),
+    );
   }
 }
