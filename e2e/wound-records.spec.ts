@@ -3,12 +3,16 @@ import { expect, test } from './helpers/fixtures';
 import { fromDataUrl, jpegSize, solidPng } from './helpers/pictures';
 import { waitingOverlay } from './helpers/session';
 import { SIM_URL } from './helpers/simulator';
-import { openWoundList } from './helpers/wounds';
+import { answerLost, openWoundList } from './helpers/wounds';
 
 const TRATAMENTOS = 'api/feridas/get_tratamentos.php';
 const NOTAS = 'api/feridas/get_notas_relevantes.php';
 const FOTOS = 'api/feridas/get_fotos_feridas.php';
 const FOTO = 'api/feridas/create_foto_registo_fotografico.php';
+const CREATE_TRATAMENTO = 'api/feridas/create_tratamento.php';
+const CREATE_NOTA = 'api/feridas/create_nota_relevante.php';
+const CREATE_REGISTO = 'api/feridas/create_registo_fotografico.php';
+const CONNECTION = 'Verifique a ligação à Internet!';
 
 function rows(list: Locator): Locator {
   return list.locator('.record');
@@ -96,6 +100,32 @@ test.describe('treatments', () => {
     await expect(newest.getByText('Auxiliar Rita Figueiredo')).toBeVisible();
   });
 
+  test('a treatment whose answer was lost shows, opened again, what it posted; " Guardar " finds it', async ({
+    page,
+    sim,
+  }) => {
+    const list = await openWoundList(page, 'Tratamentos', 'app-lista-tratamentos');
+    await list.getByRole('button', { name: 'Novo registo' }).click();
+    const form = page.locator('app-add-tratamentos');
+    await form.getByRole('radio', { name: 'Seroso', exact: true }).check();
+    await form.getByRole('button', { name: 'Adicionar produto utilizado' }).click();
+    await form.getByRole('textbox', { name: 'Produto utilizado 1' }).fill('Prata');
+    await answerLost(page, CREATE_TRATAMENTO);
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, CONNECTION);
+    await form.getByRole('button', { name: 'Voltar' }).click();
+    await list.getByRole('button', { name: 'Novo registo' }).click();
+
+    await expect(form.getByRole('radio', { name: 'Seroso', exact: true })).toBeChecked();
+    await expect(form.getByRole('radio', { name: 'Purulento', exact: true })).toBeDisabled();
+    await expect(form.getByRole('textbox', { name: 'Produto utilizado 1' })).toHaveValue('Prata');
+    await expect(form.getByRole('textbox', { name: 'Produto utilizado 1' })).toBeDisabled();
+    await form.getByRole('button', { name: 'Guardar' }).click();
+    await expect(rows(list)).toHaveCount(3);
+    await expect(rows(list).nth(0).getByRole('checkbox', { name: 'Prata' })).toBeChecked();
+    expect(await sim.requests(CREATE_TRATAMENTO)).toHaveLength(1);
+  });
+
   test('a failed menu load shows the connection message and leaves the list as it was', async ({
     page,
     sim,
@@ -175,6 +205,27 @@ test('a note whose answer never came is looked for before it is posted again', a
   expect(await sim.requests('api/feridas/create_nota_relevante.php')).toHaveLength(1);
 });
 
+test('a note whose answer was lost takes no fix of its typo; " Guardar " finds it: one note', async ({
+  page,
+  sim,
+}) => {
+  const list = await openWoundList(page, 'Notas relevantes', 'app-lista-notas-relevantes');
+  await list.getByRole('button', { name: 'Novo registo' }).click();
+  const text = page.getByRole('textbox', { name: 'Nova nota' });
+  await text.fill('Penso trocdo');
+  await answerLost(page, CREATE_NOTA);
+  const save = page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
+  await save.click();
+  await acknowledge(page, CONNECTION);
+  await expect(text).toBeDisabled();
+  await expect(text).toHaveValue('Penso trocdo');
+  await save.click();
+  await acknowledge(page, 'Guardado');
+  await expect(rows(list).filter({ hasText: 'Penso trocdo' })).toHaveCount(1);
+  await expect(rows(list).filter({ hasText: 'Penso trocado' })).toHaveCount(0);
+  expect(await sim.requests(CREATE_NOTA)).toHaveLength(1);
+});
+
 test.describe('photo records', () => {
   test('lists the sizes and photos; a refused address shows no tile', async ({ page }) => {
     const list = await openWoundList(page, 'Registo fotográfico', 'app-lista-registo-fotografico');
@@ -248,7 +299,7 @@ test.describe('photo records', () => {
     }
   });
 
-  test('a photo failing midway: one record, and " Guardar" sends only the photos not yet kept', async ({
+  test('a photo answered 500 midway is looked for, then sent again with only the photos not yet kept', async ({
     page,
     sim,
   }) => {
@@ -268,8 +319,8 @@ test.describe('photo records', () => {
     await save.click();
     await acknowledge(page, 'Verifique a ligação à Internet!');
     await expect(waitingOverlay(page)).toHaveCount(0);
-    const trash = page.getByRole('button', { name: 'Remover fotografia' });
-    await expect(trash).toHaveCount(1);
+    // Sent and unanswered: it may be kept, so it stays as it went.
+    await expect(page.getByRole('button', { name: 'Remover fotografia' })).toHaveCount(0);
 
     await save.click();
     await acknowledge(page, 'Guardado');
@@ -291,5 +342,74 @@ test.describe('photo records', () => {
     await acknowledge(page, 'Guardado');
     await expect(rows(list)).toHaveCount(3);
     expect(await sim.requests('api/feridas/create_registo_fotografico.php')).toHaveLength(1);
+  });
+
+  test('a record whose answer was lost takes no change; refused when posted again, it is free again', async ({
+    page,
+    sim,
+  }) => {
+    const list = await openWoundList(page, 'Registo fotográfico', 'app-lista-registo-fotografico');
+    await list.getByRole('button', { name: 'Novo registo' }).click();
+    const largura = page.getByRole('textbox', { name: 'Largura' });
+    await largura.fill('3');
+    await answerLost(page, CREATE_REGISTO, { stored: false });
+    const save = page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
+    await save.click();
+    await acknowledge(page, CONNECTION);
+    await expect(largura).toBeDisabled();
+    // Read loosely, " 0" would say stored.
+    await sim.fault({ path: CREATE_REGISTO, body: '{"erro":" 0","id":3}', times: 1 });
+    await save.click();
+    await acknowledge(page, CONNECTION);
+    await expect(largura).toBeEnabled();
+    await largura.fill('4');
+    await save.click();
+    await acknowledge(page, 'Guardado');
+    const creates = await sim.requests(CREATE_REGISTO);
+    expect(creates.map((create) => Object.fromEntries(create.fields)['largura'])).toEqual(['3', '4']);
+  });
+
+  test('a photo whose upload was kept but never answered is not sent again', async ({ page, sim }) => {
+    const list = await openWoundList(page, 'Registo fotográfico', 'app-lista-registo-fotografico');
+    await list.getByRole('button', { name: 'Novo registo' }).click();
+    await takePhoto(page);
+    await answerLost(page, FOTO);
+    const save = page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
+    await save.click();
+    await acknowledge(page, CONNECTION);
+    await expect(page.getByRole('button', { name: 'Remover fotografia' })).toHaveCount(0);
+    await save.click();
+    await acknowledge(page, 'Guardado');
+    await expect(rows(list)).toHaveCount(3);
+    await expect(rows(list).nth(0).getByRole('img', { name: 'Fotografia da ferida' })).toHaveCount(1);
+    expect(await sim.requests(FOTO)).toHaveLength(1);
+    expect(await sim.requests(CREATE_REGISTO)).toHaveLength(1);
+  });
+
+  test('while the list reloads after "Guardado", the add tile takes no photo', async ({ page, sim }) => {
+    const list = await openWoundList(page, 'Registo fotográfico', 'app-lista-registo-fotografico');
+    await list.getByRole('button', { name: 'Novo registo' }).click();
+    await page.getByRole('textbox', { name: 'Largura' }).fill('2');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let reloading: () => void = () => undefined;
+    const reloadStarted = new Promise<void>((resolve) => (reloading = resolve));
+    let loads = 0;
+    await page.route(`**/${FOTOS}`, async (route) => {
+      // The first load follows the create; the second is the one after "Guardado".
+      if (++loads === 2) {
+        reloading();
+        await held;
+      }
+      await route.continue();
+    });
+    await page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Guardado');
+    await reloadStarted;
+    await page.getByRole('button', { name: 'Adicionar fotografia' }).click();
+    release();
+    await expect(rows(list)).toHaveCount(3);
+    await expect(page.getByRole('dialog', { name: 'Fotografia' })).toHaveCount(0);
+    expect(await sim.requests(FOTO)).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
-import { openRecord, openSheet, openWounds, pinTip } from './helpers/wounds';
+import { answerLost, openRecord, openSheet, openWounds, pinTip } from './helpers/wounds';
 
 const FERIDAS = 'api/feridas/get.php';
 const CREATE = 'api/feridas/create.php';
@@ -247,5 +247,97 @@ test.describe('new wound', () => {
     await form.getByRole('button', { name: 'Guardar', exact: true }).click();
     await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Ombro' })).toHaveCount(1);
     expect(await sim.requests(CREATE)).toHaveLength(1);
+  });
+
+  test.describe('a wound whose answer was lost', () => {
+    const CONNECTION = 'Verifique a ligação à Internet!';
+
+    async function acknowledge(page: Page, message: string): Promise<void> {
+      await expect(page.getByText(message)).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(waitingOverlay(page)).toHaveCount(0);
+    }
+
+    /** The form, filled with a pressure ulcer at a point and a name, saved once without an answer. */
+    async function lost(
+      page: Page,
+      name: string,
+      stored: boolean,
+    ): Promise<{ form: Locator; list: Locator; posted: string[] }> {
+      const list = await openWounds(page);
+      await list.getByRole('button', { name: 'Nova ferida' }).click();
+      const form = page.locator('app-add-detalhe-ferida');
+      await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
+      await form.getByRole('radio', { name: 'Categoria III' }).check();
+      await tapDiagram(form, 90, 75);
+      await nameIt(page, name);
+      const posted = await answerLost(page, CREATE, { stored });
+      await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+      await acknowledge(page, CONNECTION);
+      return { form, list, posted };
+    }
+
+    async function fixed(form: Locator): Promise<void> {
+      await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
+      await expect(form.getByRole('radio', { name: 'Categoria III' })).toBeChecked();
+      await expect(form.getByRole('radio', { name: 'Categoria III' })).toBeDisabled();
+      await expect(form.getByRole('radio', { name: 'Grau I', exact: true })).toBeDisabled();
+    }
+
+    test('takes no change, and " Guardar " finds the wound stored: one wound, as first typed', async ({
+      page,
+      sim,
+    }) => {
+      const { form, list } = await lost(page, 'Cotovleo', true);
+      await fixed(form);
+      await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+      await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Cotovleo' })).toHaveCount(1);
+      expect(await sim.requests(CREATE)).toHaveLength(1);
+    });
+
+    test('left and opened again, the form shows the wound posted and posts the same when it was lost', async ({
+      page,
+      sim,
+    }) => {
+      const { form, list, posted } = await lost(page, 'Anca', false);
+      await form.getByRole('button', { name: 'Voltar' }).click();
+      await list.getByRole('button', { name: 'Nova ferida' }).click();
+      await fixed(form);
+      await form.getByRole('heading', { name: 'Local' }).click();
+      const tip = await pinTip(form);
+      expect(Math.max(Math.abs(tip.x - 90), Math.abs(tip.y - 75))).toBeLessThanOrEqual(1);
+      await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+      await expect(list.locator('app-wound-rows').getByRole('button', { name: 'Anca' })).toHaveCount(1);
+      const creates = await sim.requests(CREATE);
+      expect(creates).toHaveLength(1);
+      expect(creates[0].fields).toEqual([...new URLSearchParams(posted[0])]);
+      expect(Object.fromEntries(creates[0].fields)).toMatchObject({
+        caracteristica: 'Anca',
+        ulcera_pressao: '3',
+      });
+    });
+
+    test('refused when posted again, the form takes changes again', async ({ page, sim }) => {
+      const { form, list } = await lost(page, 'Joelho', false);
+      await fixed(form);
+      await sim.fault({ path: CREATE, status: 400, times: 1 });
+      await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+      await acknowledge(page, CONNECTION);
+      await form.getByRole('radio', { name: 'Grau I', exact: true }).check();
+      await tapDiagram(form, 100, 80);
+      await nameIt(page, 'Joelho direito');
+      await form.getByRole('button', { name: 'Guardar', exact: true }).click();
+      await expect(
+        list.locator('app-wound-rows').getByRole('button', { name: 'Joelho direito' }),
+      ).toHaveCount(1);
+      await expect(
+        list.locator('app-wound-rows').getByRole('button', { name: 'Joelho', exact: true }),
+      ).toHaveCount(0);
+      const creates = await sim.requests(CREATE);
+      expect(creates.map((create) => Object.fromEntries(create.fields)['caracteristica'])).toEqual([
+        'Joelho',
+        'Joelho direito',
+      ]);
+    });
   });
 });

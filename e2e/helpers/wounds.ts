@@ -54,3 +54,22 @@ export async function openWoundList(
   await expect(list.getByRole('button', { name: 'Novo registo' })).toBeVisible();
   return list;
 }
+
+/**
+ * The next `times` posts to `path` get no answer (the connection drops): the server stores them
+ * first unless `stored` is false. Gives the bodies the app posted.
+ */
+export async function answerLost(
+  page: Page,
+  path: string,
+  { stored = true, times = 1 }: { stored?: boolean; times?: number } = {},
+): Promise<string[]> {
+  const bodies: string[] = [];
+  await page.route(`**/${path}`, async (route) => {
+    if (bodies.length >= times) return route.fallback();
+    bodies.push(route.request().postData() ?? '');
+    if (stored) await route.fetch();
+    await route.abort('timedout');
+  });
+  return bodies;
+}

@@ -187,6 +187,87 @@ describe('AddRegistosFotograficosPage', () => {
     expect(posted(FOTO).map(([, fields]) => (fields as [string, string][])[2][1])).toEqual(['9']);
   });
 
+  it.each([
+    ['reached the server: found in the reload and not sent again', true, 1],
+    ['was lost: sent again', false, 2],
+  ])('a photo upload with no answer that %s', async (_case, stored, uploads) => {
+    let fotos: { url: string }[] = [];
+    answers[LISTA] = () => [{ id: 12, data: 'x', fotos }];
+    answers[FOTO] = () => {
+      if (posted(FOTO).length > 1) return { erro: 0 };
+      if (stored) fotos = [{ url: 'https://unidade/1.jpg' }];
+      return Promise.reject(new HttpErrorResponse({ status: 504 }));
+    };
+    const page = open();
+    await withPhotos(page, 1);
+    await page.addNovoRegistoFotografico();
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
+    expect(page.removivel(0)).toBe(false);
+    page.removeImagem(0);
+    expect(page.imagens).toHaveLength(1);
+
+    await page.addNovoRegistoFotografico();
+    expect(posted(FOTO)).toHaveLength(uploads);
+    expect(posted(CREATE)).toHaveLength(1);
+    expect(messages()).toEqual(['Guardado']);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo refused after an upload with no answer may be removed again', async () => {
+    answers[FOTO] = () =>
+      posted(FOTO).length === 1 ? Promise.reject(new HttpErrorResponse({ status: 0 })) : { erro: ' 0' };
+    const page = open();
+    await withPhotos(page, 1);
+    await page.addNovoRegistoFotografico();
+    await page.addNovoRegistoFotografico();
+    expect(posted(FOTO)).toHaveLength(2);
+    expect(server.reportConnectionFailure).toHaveBeenCalledTimes(2);
+    expect(page.removivel(0)).toBe(true);
+    page.removeImagem(0);
+    expect(page.imagens).toEqual([]);
+  });
+
+  it('from the tap on " Guardar " to the end of its reload, no photo is taken or removed', async () => {
+    let reload: (lista: unknown) => void = () => undefined;
+    answers[LISTA] = () => (posted(LISTA).length !== 3 ? [] : new Promise((resolve) => (reload = resolve)));
+    const page = open();
+    await withPhotos(page, 1);
+    answers[FOTO] = () => ({ erro: 1 });
+    page.largura = '1';
+    const refused = page.addNovoRegistoFotografico();
+    page.removeImagem(0);
+    await refused;
+    expect(page.imagens).toHaveLength(1);
+
+    answers[FOTO] = () => ({ erro: 0 });
+    const saved = page.addNovoRegistoFotografico();
+    await vi.waitFor(() => expect(posted(LISTA)).toHaveLength(3));
+    const asked = camera.pedidos;
+    await page.getImagem();
+    expect(camera.pedidos).toBe(asked);
+    reload([]);
+    await saved;
+    expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true]);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a photo that came while the last reload ran keeps the page open, to be sent', async () => {
+    let reload: (lista: unknown) => void = () => undefined;
+    answers[LISTA] = () => (posted(LISTA).length === 1 ? [] : new Promise((resolve) => (reload = resolve)));
+    let capture: (foto: string) => void = () => undefined;
+    const page = open();
+    vi.spyOn(camera, 'tirarFotografia').mockReturnValueOnce(new Promise((resolve) => (capture = resolve)));
+    const taking = page.getImagem();
+    const saved = page.addNovoRegistoFotografico();
+    await vi.waitFor(() => expect(posted(LISTA)).toHaveLength(2));
+    capture(`${JPEG}late`);
+    await taking;
+    reload([]);
+    await saved;
+    expect(nav.back).not.toHaveBeenCalled();
+    expect(page.removivel(0)).toBe(true);
+  });
+
   it('the reload writes the list only while the same wound is selected, and goes back only from this page', async () => {
     let reload: (lista: unknown) => void = () => undefined;
     answers[LISTA] = () => (posted(LISTA).length === 1 ? [] : new Promise((resolve) => (reload = resolve)));
