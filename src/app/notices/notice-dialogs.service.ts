@@ -2,6 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ServerClient } from '../core/api/server-client';
 import type { NoticeKind } from '../core/api/notices';
+import { OpenOnce } from '../core/open-once';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
 import { getTiposComunicacoes } from '../core/api/comunicacoes';
@@ -14,6 +15,7 @@ import { NovosAlertasPage } from './novos-alertas/novos-alertas.page';
 /**
  * Loads what a creation dialog offers, then opens it over the current page; every opener uses these.
  * Each resolves once the dialog has closed, true when it saved: a save replaces the list of its kind.
+ * From the tap until the dialog shows, another tap that opens or moves does nothing.
  */
 @Injectable({ providedIn: 'root' })
 export class NoticeDialogs {
@@ -21,6 +23,7 @@ export class NoticeDialogs {
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
   private readonly modalController = inject(ModalController);
+  private readonly once = inject(OpenOnce);
 
   novasOcorrencias(): Promise<boolean> {
     return this.open(
@@ -57,14 +60,18 @@ export class NoticeDialogs {
     load: () => Promise<void>,
     component: Type<unknown>,
   ): Promise<boolean> {
-    if (!(await this.overlay.run(load))) return false;
-    const modal = await this.modalController.create({
-      component,
-      cssClass: 'modal50',
-      // What was typed is kept until " Cancelar " or a save.
-      backdropDismiss: false,
+    const modal = await this.once.run(async () => {
+      if (!(await this.overlay.run(load))) return undefined;
+      const created = await this.modalController.create({
+        component,
+        cssClass: 'modal50',
+        // What was typed is kept until " Cancelar " or a save.
+        backdropDismiss: false,
+      });
+      await created.present();
+      return created;
     });
-    await modal.present();
+    if (!modal) return false;
     const listed = this.global[kind];
     await modal.onDidDismiss();
     return this.global[kind] !== listed;

@@ -25,9 +25,8 @@ export class ListaTarefasPage {
     this.categoriaSelecionada = indice;
   }
 
-  /** The form opens over the services page, which this screen leaves at once. */
-  atividadeSelecionada(servico: PlanoCuidado): void {
-    void this.windows.avaliar(servico);
-    this.nav.back();
+  /** The form opens over the services page, which this screen then leaves; a bounce does neither again. */
+  async atividadeSelecionada(servico: PlanoCuidado): Promise<void> {
+    if (await this.windows.avaliar(servico)) await this.nav.back();
   }
 }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
 import { Navigation } from '../../core/navigation.service';
+import { OpenOnce } from '../../core/open-once';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { AdicionarTarefaPage } from '../adicionar-tarefa/adicionar-tarefa.page';
@@ -25,6 +26,7 @@ export class ListagemTarefasQuartosPage {
   private readonly nav = inject(Navigation);
   private readonly loads = inject(SpaceTaskLoads);
   private readonly modalController = inject(ModalController);
+  private readonly once = inject(OpenOnce);
 
   ionViewWillEnter(): void {
     if (this.nav.cameBack()) return;
@@ -53,14 +55,16 @@ export class ListagemTarefasQuartosPage {
   private async abrir(
     component: typeof AvaliacaoTarefaPage | typeof AdicionarTarefaPage,
     componentProps = {},
-  ) {
-    const modal = await this.modalController.create({
-      component,
-      componentProps,
-      cssClass: 'modal50',
-      // What was typed is kept until " Cancelar " or a save.
-      backdropDismiss: false,
+  ): Promise<void> {
+    await this.once.run(async () => {
+      const modal = await this.modalController.create({
+        component,
+        componentProps,
+        cssClass: 'modal50',
+        // What was typed is kept until " Cancelar " or a save.
+        backdropDismiss: false,
+      });
+      await modal.present();
     });
-    await modal.present();
   }
 }
