@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { radioGroupName } from '../../core/radio-group';
 import { SosLookup } from '../entry/sos-lookup';
 
 /** The proposed as-needed dose, its date and the decision on it; shown while a proposal is held. */
@@ -12,6 +13,7 @@ import { SosLookup } from '../entry/sos-lookup';
 export class DoseBlock {
   readonly sos = input.required<SosLookup>();
   readonly bloqueado = input(false);
+  protected readonly grupoToma = radioGroupName('toma');
 
   showDatePicker(): void {
     if (!this.bloqueado()) void this.sos().escolherData();

@@ -1,6 +1,7 @@
 import { Component, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NovosSinaisVitais, Oxigenio } from '../../core/api/sinais-vitais';
+import { radioGroupName } from '../../core/radio-group';
 
 /** The empty values of a new vital-signs record. */
 export function sinaisVazios(): NovosSinaisVitais {
@@ -51,6 +52,7 @@ export class VitalSignsFields {
   readonly valores = input.required<NovosSinaisVitais>();
   readonly bloqueado = input(false);
   readonly grupos = GRUPOS;
+  protected readonly grupoOxigenio = radioGroupName('oxigenio');
 
   changeRadioButton(valor: Oxigenio): void {
     this.valores().com_oxigenio = valor;

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { QuestaoAvaliacao, ServicoUtente, type TipoQuestao } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
+import { radioGroupName } from '../../core/radio-group';
 import { GlobalState } from '../../core/state/global-state';
 import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
 import { AvaliacaoSave } from './avaliacao-save';
@@ -65,6 +66,7 @@ export class AvaliacaoServicosPage implements OnInit {
   observacoes = '';
   protected readonly percentagens = PERCENTAGENS;
   protected readonly intervalo = [0, 1] as const;
+  private readonly grupo = radioGroupName('questao');
 
   ngOnInit(): void {
     this.tarefaAvaliar = this.servicoSelcionado;
@@ -106,6 +108,11 @@ export class AvaliacaoServicosPage implements OnInit {
   opcoes(questao: QuestaoAvaliacao): string[] {
     if (questao.tipo_questao === 'radioSimNao') return SIM_NAO;
     return (questao.opcoes ?? []).map((opcao) => opcao.opcao);
+  }
+
+  /** The radio group of the question at `indice`, this window's own. */
+  grupoDaQuestao(indice: number): string {
+    return `${this.grupo}-${indice}`;
   }
 
   selectUnico(questao: QuestaoAvaliacao, opcao: string): void {

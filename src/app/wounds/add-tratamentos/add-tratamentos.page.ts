@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { createTratamento } from '../../core/api/feridas';
+import { radioGroupName } from '../../core/radio-group';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { AREA_CIRCUNDANTE, CHEIRO, COR, DORES, QUANTIDADE, TECIDOS } from '../treatment-options';
 import { WoundNameRow } from '../wound-card/wound-name-row.component';
@@ -29,6 +30,13 @@ export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamen
   protected readonly opcoes = { cor: COR, quantidade: QUANTIDADE, cheiro: CHEIRO, area: AREA_CIRCUNDANTE };
   protected readonly tecidosOpcoes = TECIDOS;
   protected readonly doresOpcoes = DORES;
+  protected readonly grupos: Record<Escolha, string> = {
+    cor: radioGroupName('cor'),
+    quantidade: radioGroupName('quantidade'),
+    cheiro: radioGroupName('cheiro'),
+    dor: radioGroupName('dor'),
+    area: radioGroupName('area'),
+  };
 
   tratamento: NovoTratamento = tratamentoVazio();
   /** One entry per input row shown under the solutions and under the products. */
