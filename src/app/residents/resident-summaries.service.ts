@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalState } from '../core/state/global-state';
-import { Utente } from '../core/api/utentes';
+import { SelectedUtente, Utente } from '../core/api/utentes';
 import {
   ResidentRef,
   ResumoUtente,
@@ -22,7 +22,11 @@ export class ResidentSummaries {
 
   /** Full, of the selected resident. */
   doSelecionado(): ResumoUtente {
-    const utente = this.global.dadosUtenteSelecionado;
+    return this.completo(this.global.dadosUtenteSelecionado);
+  }
+
+  /** Full, of the resident given. */
+  completo(utente: SelectedUtente): ResumoUtente {
     return resumoCompleto(utente, text(utente.nome_ser_tratado));
   }
 

@@ -12,13 +12,24 @@ import { UtentePage } from './utente.page';
 describe('UtentePage actions', () => {
   const reload = { getUtenteSelecionado: vi.fn() };
   const notices = { carregar: vi.fn() };
-  const nav = { forward: vi.fn() };
+  const nav = { forward: vi.fn(), cameBack: vi.fn(() => false) };
   const loader = { addLoader: vi.fn(() => Promise.resolve()), removeLoader: vi.fn() };
   const server = fakeServer();
   const pendingDoses = { abrirUtente: vi.fn() };
   let global: GlobalState;
 
-  const open = () => TestBed.runInInjectionContext(() => new UtentePage());
+  /** The record as a forward arrival opens it for the selected resident. */
+  function open(): UtentePage {
+    const page = TestBed.runInInjectionContext(() => new UtentePage());
+    page.ionViewWillEnter();
+    return page;
+  }
+
+  /** The kit shows the record again on a return. */
+  function comeBack(page: UtentePage): void {
+    nav.cameBack.mockReturnValueOnce(true);
+    page.ionViewWillEnter();
+  }
 
   beforeEach(() => {
     [
@@ -44,11 +55,15 @@ describe('UtentePage actions', () => {
     global = TestBed.inject(GlobalState);
   });
 
-  it('takes the photo once, when it opens', () => {
+  it('takes the photo on a forward arrival and keeps it on a return', () => {
     global.dadosUtenteSelecionado = { id: 3, fotografia: 'http://unit/a.jpg' };
     const page = open();
     global.dadosUtenteSelecionado = { id: 3, fotografia: 'http://unit/b.jpg' };
+    comeBack(page);
     expect(page.foto).toBe('http://unit/a.jpg');
+    global.dadosUtenteSelecionado = { id: 4, fotografia: 'http://unit/c.jpg' };
+    page.ionViewWillEnter();
+    expect(page.foto).toBe('http://unit/c.jpg');
   });
 
   it('loads only the selected resident’s notices, keeping it selected', () => {
@@ -79,22 +94,70 @@ describe('UtentePage actions', () => {
     expect(reload.getUtenteSelecionado).not.toHaveBeenCalled();
   });
 
-  it('does nothing from any row once the selection was emptied under it', async () => {
-    global.dadosUtenteSelecionado = { id: 3 };
+  it.each([
+    ['emptied', {}],
+    ['another resident', { id: 9, nome_ser_tratado: 'Sr. Outro' }],
+  ])(
+    'on a return after the selection was %s, each row acts on the record’s resident again',
+    async (_case, other) => {
+      const utente = { id: 3, nome_ser_tratado: 'D. Ana' };
+      global.dadosUtenteSelecionado = utente;
+      const page = open();
+      const rows: [string, () => unknown][] = [
+        ['servicos', () => page.servicosUtente()],
+        ['avisos', () => page.irOcorrencias()],
+        ['saidas', () => page.listaSaidas()],
+        ['responsavel', () => page.responsavelUtente()],
+        ['registos', () => page.registosClinicos()],
+        ['medicacao', () => page.medicacao()],
+        ['feridas', () => page.feridas()],
+      ];
+      reload.getUtenteSelecionado.mockResolvedValue(true);
+      server.postForm.mockResolvedValue([]);
+      const selectedAtEachRow: unknown[] = [];
+      for (const [, row] of rows) {
+        global.dadosUtenteSelecionado = other;
+        comeBack(page);
+        await row();
+        selectedAtEachRow.push(global.dadosUtenteSelecionado);
+      }
+      expect(selectedAtEachRow).toEqual(rows.map(() => utente));
+      expect(reload.getUtenteSelecionado).toHaveBeenCalledTimes(1);
+      expect(notices.carregar).toHaveBeenCalledWith(residentNotices(3));
+      expect(pendingDoses.abrirUtente).toHaveBeenCalledWith(utente);
+      expect(server.postForm.mock.calls[0][1]).toContainEqual(['id_utente', '3']);
+      expect(nav.forward.mock.calls).toEqual([
+        ['/tabs/servicos-utent'],
+        ['/tabs/saidas'],
+        ['/tabs/responsavel-utente'],
+        ['/tabs/lista-registos'],
+        ['/tabs/feridas-individual'],
+      ]);
+    },
+  );
+
+  it('a return shows the newer copy of its own resident, never another one', () => {
+    const isolado = { cor: '#f00', tipo: 'Contacto' };
+    global.dadosUtenteSelecionado = { id: 3, nome_ser_tratado: 'D. Ana', isolamento: 0 };
     const page = open();
+    global.dadosUtenteSelecionado = { id: '3', nome_ser_tratado: 'D. Ana', isolamento: isolado };
+    comeBack(page);
+    expect(page.isolamento).toBe(isolado);
+    global.dadosUtenteSelecionado = { id: 9, nome_ser_tratado: 'Sr. Outro', isolamento: 0 };
+    comeBack(page);
+    expect(page.isolamento).toBe(isolado);
+  });
+
+  it('a record opened with no resident does nothing from its rows', async () => {
     global.dadosUtenteSelecionado = {};
+    const page = open();
+    global.dadosUtenteSelecionado = { id: 9 };
     await page.servicosUtente();
-    page.irOcorrencias();
     page.listaSaidas();
-    page.responsavelUtente();
-    page.registosClinicos();
-    page.medicacao();
     await page.feridas();
     expect(reload.getUtenteSelecionado).not.toHaveBeenCalled();
-    expect(notices.carregar).not.toHaveBeenCalled();
     expect(nav.forward).not.toHaveBeenCalled();
     expect(server.postForm).not.toHaveBeenCalled();
-    expect(pendingDoses.abrirUtente).not.toHaveBeenCalled();
   });
 
   it('opens the records menu, and loads the selected resident’s own pending doses', () => {
