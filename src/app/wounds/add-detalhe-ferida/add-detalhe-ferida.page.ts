@@ -9,6 +9,7 @@ import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
+import { radioGroupName } from '../../core/radio-group';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
 import { Held, heldBefore, holdsNew } from '../../core/look-up';
@@ -33,6 +34,11 @@ import {
 import { NovaFerida, camposNovaFerida, feridaPostada } from './new-wound';
 
 const PLACEHOLDER = 'Data';
+/** How long the name pop-up takes to go; it matches its fade in the page's styles. */
+const FECHO_MS = 300;
+
+/** The name pop-up: shown, going (it still takes every tap, so none falls on the body below), gone. */
+type PopUp = 'aberto' | 'a-fechar' | 'fechado';
 
 /** The new wound of the selected resident: appearance, type, a tap on the body and a name. */
 @Component({
@@ -56,6 +62,8 @@ export class AddDetalheFeridaPage {
   protected readonly aparecimentoOpcoes = APARECIMENTO;
   protected readonly grupos = GRUPOS_TIPO;
   protected readonly outrosOpcoes = OUTROS;
+  protected readonly grupoAparecimento = radioGroupName('aparecimento');
+  protected readonly gruposTipo = GRUPOS_TIPO.map((grupo) => radioGroupName(grupo.campo));
 
   resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
   foto: string | undefined;
@@ -71,7 +79,8 @@ export class AddDetalheFeridaPage {
   outros = [false, false, false, false];
   ponto: Ponto | null = null;
   nomeFerida = '';
-  showPopUp = false;
+  popUp: PopUp = 'fechado';
+  private fecho: ReturnType<typeof setTimeout> | undefined;
 
   private readonly unanswered = inject(UnansweredSaves);
   private save = new SaveOnce(this.unanswered, this.clock);
@@ -95,7 +104,7 @@ export class AddDetalheFeridaPage {
     this.foto = this.summaries.getFotoUtente();
     this.aberta = grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id));
     this.menuPosition = 0;
-    this.showPopUp = false;
+    this.fecharJa();
     this.save = new SaveOnce(this.unanswered, this.clock);
     this.mostrar(this.pendente()?.posted ?? null);
   }
@@ -124,9 +133,15 @@ export class AddDetalheFeridaPage {
     else this.outros[position] = !this.outros[position];
   }
 
+  /** True from a tap on the body until the name pop-up has gone: the body takes no tap meanwhile. */
+  get corpoOcupado(): boolean {
+    return this.popUp !== 'fechado';
+  }
+
   pontoFerida(ponto: Ponto): void {
+    if (this.corpoOcupado) return;
     this.ponto = ponto;
-    this.showPopUp = true;
+    this.popUp = 'aberto';
   }
 
   valChangeNomeFerida(event: Event): void {
@@ -134,13 +149,26 @@ export class AddDetalheFeridaPage {
   }
 
   gurdarNomeFerida(): void {
-    this.showPopUp = false;
+    this.fecharPopUp();
   }
 
   cancelarNomeFerida(): void {
-    this.showPopUp = false;
+    if (!this.fecharPopUp()) return;
     this.nomeFerida = '';
     this.ponto = null;
+  }
+
+  /** The first tap that closes the pop-up ends it; the taps that follow land on the pop-up going. */
+  private fecharPopUp(): boolean {
+    if (this.popUp !== 'aberto') return false;
+    this.popUp = 'a-fechar';
+    this.fecho = setTimeout(() => this.fecharJa(), FECHO_MS);
+    return true;
+  }
+
+  private fecharJa(): void {
+    clearTimeout(this.fecho);
+    this.popUp = 'fechado';
   }
 
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
