@@ -42,6 +42,16 @@ describe('OpenOnce', () => {
     expect(await once.run(async () => 'again')).toBe('again');
   });
 
+  it('opens nothing while a window is closing, and opens again once it has gone', async () => {
+    const window = document.createElement('ion-modal');
+    document.body.append(window);
+    window.dispatchEvent(new CustomEvent('ionModalWillDismiss', { bubbles: true }));
+    expect(await once.run(async () => 'tap')).toBeUndefined();
+    window.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    expect(await once.run(async () => 'tap')).toBe('tap');
+    window.remove();
+  });
+
   it('always runs what it holds, and refuses opens until every held work has ended', async () => {
     const move = pending();
     const start = pending();

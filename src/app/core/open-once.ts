@@ -1,10 +1,11 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 
 /**
  * One window or screen move at a time, however fast the taps come. From the tap that opens a window
  * until its `present()` has settled, or from the tap that moves until the move has ended, another
  * tap on a control that opens or moves does nothing: a bounce never opens a second window over the
- * first, nor goes back two screens. A failure releases the guard like a success.
+ * first, nor goes back two screens. A failure releases the guard like a success. A window that is
+ * closing holds it too, until it has gone: the taps that follow the one that closed it open nothing.
  *
  * What opens from code, not from a tap (the message dialog after a failure, the birthday and alert
  * pop-ups) and the pickers a window opens over itself stay outside: they must open whatever is
@@ -13,10 +14,17 @@ import { Injectable } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class OpenOnce {
   private held = 0;
+  private readonly closing = new Set<EventTarget>();
 
-  /** True while a window opens or a move runs. */
+  constructor() {
+    const document = inject(DOCUMENT);
+    document.addEventListener('ionModalWillDismiss', (event) => this.closing.add(event.target!));
+    document.addEventListener('ionModalDidDismiss', (event) => this.closing.delete(event.target!));
+  }
+
+  /** True while a window opens or closes, or a move runs. */
   get busy(): boolean {
-    return this.held > 0;
+    return this.held > 0 || this.closing.size > 0;
   }
 
   /** Runs `open` unless another is under way: its result, or undefined when it did nothing. */
