@@ -214,6 +214,7 @@ test.describe('new wound', () => {
     const popUp = page.getByRole('dialog', { name: 'Nome da ferida' });
     await popUp.getByRole('textbox', { name: 'Nome' }).fill('Ombro');
     await popUp.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(popUp).toHaveCount(0);
     const tip = await pinTip(form);
     expect(tip.x < 0 || tip.y < 0).toBe(true);
     await form.getByRole('button', { name: 'Guardar', exact: true }).click();
