@@ -28,7 +28,7 @@ import { MeasurementResident } from '../measurement-resident.service';
           inputmode="decimal"
           placeholder="Diurese"
           aria-label="Diurese"
-          [readonly]="!!save.porRecarregar"
+          [readonly]="bloqueado"
           [(ngModel)]="diurese"
         />
       </app-entry-form>
@@ -44,16 +44,29 @@ export class AddDiureseIndividualPage {
   readonly save = inject(MeasurementSave);
   readonly utente = inject(MeasurementResident).utente;
   readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+  private readonly idUtente = this.utente.id ?? '';
   diurese = '';
 
+  get bloqueado(): boolean {
+    return this.save.bloqueado('diurese', this.idUtente);
+  }
+
+  /** A create of this resident's diuresis without an answer yet shows what it posted. */
+  ionViewWillEnter(): void {
+    const pendente = this.save.pendente<string>('diurese', this.idUtente);
+    if (pendente) this.diurese = pendente.vista;
+  }
+
   addNovoRegisto(): void {
-    const idUtente = this.utente.id ?? '';
+    const idUtente = this.idUtente;
     void this.save.guardar(
+      'diurese',
+      idUtente,
       async () => ({
         kind: 'diurese',
         idUtente,
         fields: diureseFields(this.diurese, idUtente),
-        valores: ['diurese'],
+        vista: this.diurese,
       }),
       {
         recarregar: { semLimite: false, mensagemAntes: false },

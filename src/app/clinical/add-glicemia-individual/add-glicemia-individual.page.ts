@@ -9,7 +9,7 @@ import { cartaoDe } from '../cartao';
 import { EntryForm } from '../entry-form/entry-form.component';
 import { DoseBlock } from '../dose-block/dose-block.component';
 import { MeasurementSave } from '../entry/measurement-save';
-import { SosLookup } from '../entry/sos-lookup';
+import { SosLookup, VistaGlicemia } from '../entry/sos-lookup';
 import { MeasurementResident } from '../measurement-resident.service';
 
 /** A new glycaemia record of the history's resident, with the as-needed dose the server proposes. */
@@ -30,11 +30,11 @@ import { MeasurementResident } from '../measurement-resident.service';
           inputmode="decimal"
           placeholder="Glicemia"
           aria-label="Glicemia"
-          [readonly]="!!save.porRecarregar"
+          [readonly]="bloqueado"
           [ngModel]="sos.valorGlicemia ?? ''"
           (ngModelChange)="valChangeGlicemia($event)"
         />
-        <app-dose-block [sos]="sos" [bloqueado]="!!save.porRecarregar"></app-dose-block>
+        <app-dose-block [sos]="sos" [bloqueado]="bloqueado"></app-dose-block>
       </app-entry-form>
     </ion-content>
   `,
@@ -50,8 +50,20 @@ export class AddGlicemiaIndividualPage {
   readonly utente = inject(MeasurementResident).utente;
   readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
 
+  private readonly idUtente = this.utente.id ?? '';
+
   constructor() {
-    this.sos.iniciar(this.utente.id ?? '');
+    this.sos.iniciar(this.idUtente);
+  }
+
+  get bloqueado(): boolean {
+    return this.save.bloqueado('glicemia', this.idUtente);
+  }
+
+  /** A create of this resident's glycaemia without an answer yet shows what it posted, dose and decision. */
+  ionViewWillEnter(): void {
+    const pendente = this.save.pendente<VistaGlicemia>('glicemia', this.idUtente);
+    if (pendente) this.sos.restaurar(pendente.vista);
   }
 
   valChangeGlicemia(valor: string): void {
@@ -59,8 +71,10 @@ export class AddGlicemiaIndividualPage {
   }
 
   addNovoRegisto(): void {
-    const idUtente = this.utente.id ?? '';
+    const idUtente = this.idUtente;
     void this.save.guardar(
+      'glicemia',
+      idUtente,
       async () => {
         if (!(await this.sos.resolver())) return null;
         return {
@@ -73,7 +87,7 @@ export class AddGlicemiaIndividualPage {
             this.sos.decisao,
             idUtente,
           ),
-          valores: ['glicemia'],
+          vista: this.sos.vista,
         };
       },
       {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { CAMPOS_SINAIS_VITAIS, sinaisVitaisFields } from '../../core/api/sinais-vitais';
+import { NovosSinaisVitais, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { primeiroUltimoNome } from '../../residents/resumo-utente';
@@ -22,10 +22,7 @@ import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-sign
         [foto]="utente.fotografia"
         (guardar)="addNovoRegisto()"
       >
-        <app-vital-signs-fields
-          [valores]="valores"
-          [bloqueado]="!!save.porRecarregar"
-        ></app-vital-signs-fields>
+        <app-vital-signs-fields [valores]="valores" [bloqueado]="bloqueado"></app-vital-signs-fields>
       </app-entry-form>
     </ion-content>
   `,
@@ -37,16 +34,29 @@ export class AddSinaisVitaisIndividualPage {
   readonly save = inject(MeasurementSave);
   readonly utente = inject(MeasurementResident).utente;
   readonly resumo = cartaoDe(this.global, this.utente, primeiroUltimoNome(this.utente.nome));
+  private readonly idUtente = this.utente.id ?? '';
   valores = sinaisVazios();
 
+  get bloqueado(): boolean {
+    return this.save.bloqueado('sinais_vitais', this.idUtente);
+  }
+
+  /** A create of this resident's vital signs without an answer yet shows what it posted. */
+  ionViewWillEnter(): void {
+    const pendente = this.save.pendente<NovosSinaisVitais>('sinais_vitais', this.idUtente);
+    if (pendente) this.valores = { ...pendente.vista };
+  }
+
   addNovoRegisto(): void {
-    const idUtente = this.utente.id ?? '';
+    const idUtente = this.idUtente;
     void this.save.guardar(
+      'sinais_vitais',
+      idUtente,
       async () => ({
         kind: 'sinais_vitais',
         idUtente,
         fields: sinaisVitaisFields(this.valores, idUtente),
-        valores: [...CAMPOS_SINAIS_VITAIS, 'com_oxigenio'],
+        vista: { ...this.valores },
       }),
       {
         recarregar: { semLimite: false, mensagemAntes: false },

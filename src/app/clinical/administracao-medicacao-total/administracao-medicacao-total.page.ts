@@ -70,24 +70,35 @@ export class AdministracaoMedicacaoTotalPage implements DoCheck {
     if (!this.decisions.emCurso) this.sel.selecionar(this.key(bloco, toma));
   }
 
+  /** Opens the reason box, unless the dose waits on a given decision that got no answer. */
   naoAdministrado(bloco: Bloco, toma: TomaMedicacao): void {
-    if (!this.decisions.emCurso) this.sel.abrirMotivo(this.key(bloco, toma));
+    if (this.decisions.emCurso) return;
+    if (this.decisions.pendente(toma)?.administrada) this.sel.selecionar(this.key(bloco, toma));
+    else this.sel.abrirMotivo(this.key(bloco, toma));
   }
 
   valChange(bloco: Bloco, toma: TomaMedicacao, motivo: string): void {
     this.sel.setMotivo(this.key(bloco, toma), motivo);
   }
 
+  /** The reason shown: the one sent while that decision is unresolved, else the one typed. */
+  motivo(bloco: Bloco, toma: TomaMedicacao): string {
+    return this.decisions.pendente(toma)?.motivo ?? this.sel.motivo(this.key(bloco, toma));
+  }
+
   async simAdministrado(bloco: Bloco, toma: TomaMedicacao): Promise<void> {
     if (this.decisions.emCurso) return;
     this.sel.selecionar(this.key(bloco, toma));
-    if (this.marca(toma) === null) await this.decidir(bloco, toma, { administrada: true, motivo: '' });
+    if (this.marca(toma) !== null || this.decisions.pendente(toma)?.administrada === false) return;
+    await this.decidir(bloco, toma, { administrada: true, motivo: '' });
   }
 
   async guardarNaoAdministrado(bloco: Bloco, toma: TomaMedicacao): Promise<void> {
     if (this.decisions.emCurso || this.marca(toma) !== null) return;
-    const motivo = this.sel.motivo(this.key(bloco, toma));
-    if (motivo.trim() === '') {
+    const pendente = this.decisions.pendente(toma);
+    if (pendente?.administrada) return;
+    const motivo = this.motivo(bloco, toma);
+    if (!pendente && motivo.trim() === '') {
       await this.messages.mostrar('preencherMotivo');
       return;
     }
@@ -96,10 +107,10 @@ export class AdministracaoMedicacaoTotalPage implements DoCheck {
 
   private async decidir(bloco: Bloco, toma: TomaMedicacao, decisao: Decisao): Promise<void> {
     const fonte = this.fonte;
-    if (!(await this.decisions.decidir(toma, bloco.bloco.id, decisao, false))) return;
+    const aceite = await this.decisions.decidir(toma, bloco.bloco.id, decisao, false);
     // A list loaded meanwhile started the page afresh: the decision is kept, not marked there.
-    if (fonte !== this.fonte) return;
-    this.marcas.set(chave(toma.id), decisao.administrada ? '1' : '0');
+    if (!aceite || fonte !== this.fonte) return;
+    this.marcas.set(chave(toma.id), aceite.administrada ? '1' : '0');
     this.sel.limpar();
   }
 

@@ -52,24 +52,35 @@ export class AdministracaoMedicacaoPage {
     if (!this.decisions.emCurso) this.sel.selecionar(chave(toma.id));
   }
 
+  /** Opens the reason box, unless the dose waits on a given decision that got no answer. */
   naoAdministrado(toma: TomaMedicacao): void {
-    if (!this.decisions.emCurso) this.sel.abrirMotivo(chave(toma.id));
+    if (this.decisions.emCurso) return;
+    if (this.decisions.pendente(toma)?.administrada) this.sel.selecionar(chave(toma.id));
+    else this.sel.abrirMotivo(chave(toma.id));
   }
 
   valChange(toma: TomaMedicacao, motivo: string): void {
     this.sel.setMotivo(chave(toma.id), motivo);
   }
 
+  /** The reason shown: the one sent while that decision is unresolved, else the one typed. */
+  motivo(toma: TomaMedicacao): string {
+    return this.decisions.pendente(toma)?.motivo ?? this.sel.motivo(chave(toma.id));
+  }
+
   async simAdministrado(toma: TomaMedicacao): Promise<void> {
     if (this.decisions.emCurso) return;
     this.sel.selecionar(chave(toma.id));
+    if (this.decisions.pendente(toma)?.administrada === false) return;
     await this.decidir(toma, { administrada: true, motivo: '' });
   }
 
   async guardarNaoAdministrado(toma: TomaMedicacao): Promise<void> {
     if (this.decisions.emCurso) return;
-    const motivo = this.sel.motivo(chave(toma.id));
-    if (motivo.trim() === '') {
+    const pendente = this.decisions.pendente(toma);
+    if (pendente?.administrada) return;
+    const motivo = this.motivo(toma);
+    if (!pendente && motivo.trim() === '') {
       await this.messages.mostrar('preencherMotivo');
       return;
     }

@@ -1,6 +1,7 @@
 import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TomaMedicacao } from '../../core/api/terapeutica';
+import { Decisao } from '../medication/dose-decisions';
 
 /** A dose's mark on the all-residents page: "1" given, "0" not given. */
 export type Marca = '1' | '0';
@@ -23,6 +24,8 @@ export class DoseRow {
   /** The one-resident page fills the red circle while the reason box is open. */
   readonly vermelhoCheio = input(false);
   readonly motivo = input('');
+  /** A decision sent without an answer yet: the row shows it and takes no other. */
+  readonly pendente = input<Decisao | null>(null);
 
   readonly selecionar = output<void>();
   readonly naoAdministrado = output<void>();

@@ -1,7 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
 import { ServerClient } from '../../core/api/server-client';
+import { UnansweredSaves } from '../../core/unanswered-saves';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -30,11 +32,15 @@ describe('MeasurementSave', () => {
       ['diurese', diurese],
       ['id_utente', '101'],
     ],
-    valores: ['diurese'],
+    vista: diurese,
   });
   const comLista: AposGuardar = { recarregar: { semLimite: false, mensagemAntes: false }, depois };
   const posted = (path: string) => postForm.mock.calls.filter(([called]) => called === path).length;
-  const run = (novo = registo(), apos = comLista) => save.guardar(() => Promise.resolve(novo), apos);
+  const run = (novo = registo(), apos = comLista, form = save) =>
+    form.guardar('diurese', 101, () => Promise.resolve(novo), apos);
+  /** Another form of the same kind and resident, opened after the first was left. */
+  const otherForm = () =>
+    Injector.create({ providers: [MeasurementSave], parent: TestBed.inject(Injector) }).get(MeasurementSave);
 
   beforeEach(() => {
     [postForm, reportConnectionFailure, mostrar, depois].forEach((mock) => mock.mockReset());
@@ -177,6 +183,59 @@ describe('MeasurementSave', () => {
       await run();
       expect(posted(CREATE)).toBe(1);
       expect(reportConnectionFailure).toHaveBeenCalledTimes(2);
+    });
+
+    it('the form shows the posted values and takes no change until it is resolved', async () => {
+      expect(save.pendente('diurese', '101')?.vista).toBe('300');
+      expect(save.bloqueado('diurese', 101)).toBe(true);
+      expect(save.bloqueado('glicemia', 101)).toBe(false);
+      answer(HISTORY, [], []);
+      answer(CREATE, { erro: 0 });
+      const montar = vi.fn(() => Promise.resolve(registo('310')));
+      await save.guardar('diurese', 101, montar, comLista);
+      expect(montar).not.toHaveBeenCalled();
+      expect(postForm.mock.calls[2][1]).toEqual(registo('300').fields);
+      expect(save.bloqueado('diurese', 101)).toBe(false);
+    });
+
+    it('a form opened again sees it: found there, nothing is posted', async () => {
+      answer(HISTORY, [mine], [mine]);
+      const form = otherForm();
+      expect(form).not.toBe(save);
+      expect(form.bloqueado('diurese', 101)).toBe(true);
+      await run(registo('310'), comLista, form);
+      expect(posted(CREATE)).toBe(1);
+      expect(depois).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(UnansweredSaves).any()).toBe(false);
+    });
+
+    it('the quick entry, which reloads nothing after a save, looks it up in the history', async () => {
+      answer(HISTORY, [mine]);
+      await run(registo(), { depois }, otherForm());
+      expect(postForm.mock.calls.map(([path]) => path)).toEqual([CREATE, HISTORY]);
+      expect(depois).toHaveBeenCalledTimes(1);
+    });
+
+    it('the record is dated from the first post, however late the retries', async () => {
+      answer(HISTORY, []);
+      answer(CREATE, new TimeoutError());
+      await run();
+      now = new Date(2024, 2, 5, 10, 30, 0);
+      answer(HISTORY, [{ ...mine, data: '2024-03-05 09:58:30' }], []);
+      await run();
+      expect(posted(CREATE)).toBe(2);
+      expect(depois).toHaveBeenCalledTimes(1);
+    });
+
+    it('a refusal after it frees the form: the values then typed are posted', async () => {
+      answer(HISTORY, [], []);
+      answer(CREATE, { erro: 1 }, { erro: 0 });
+      await run();
+      expect(mostrar.mock.calls).toEqual([['erroGuardarDados']]);
+      expect(save.bloqueado('diurese', 101)).toBe(false);
+      await run(registo('310'));
+      expect(postForm.mock.calls.at(-2)?.[1]).toContainEqual(['diurese', '310']);
+      expect(depois).toHaveBeenCalledTimes(1);
     });
   });
 

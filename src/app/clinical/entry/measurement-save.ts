@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { isValid, parse, subMinutes } from 'date-fns';
-import { MeasurementKind, RegistoMedicao, createRegisto, getHistorico } from '../../core/api/measurements';
-import { FormFields, ServerClient, gotNoAnswer } from '../../core/api/server-client';
+import { MeasurementKind, createRegisto, getHistorico } from '../../core/api/measurements';
+import { FormFields, ServerClient } from '../../core/api/server-client';
 import { SaveOnce } from '../../core/save-once';
 import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { Clock } from '../../core/clock';
@@ -10,14 +9,15 @@ import { LoaderService } from '../../core/loader.service';
 import { UnderOverlay } from '../../core/under-overlay';
 import { GlobalState } from '../../core/state/global-state';
 import { ClinicalMessages } from '../clinical-messages';
+import { RegistoLido, eDoPost } from './measurement-look-up';
 
 /** A create as it goes out. */
-export interface NovoRegisto {
+export interface NovoRegisto<V = unknown> {
   kind: MeasurementKind;
   idUtente: Id;
   fields: FormFields;
-  /** The measured fields, by which the record is recognised in the history. */
-  valores: readonly string[];
+  /** The form's values as posted: any form of the kind and resident shows them while the save is unresolved. */
+  vista: V;
 }
 
 /** What follows a saved record. */
@@ -28,20 +28,19 @@ export interface AposGuardar {
   depois: () => void;
 }
 
-/** How far back a record made by an unanswered create may be dated. */
-const MARGEM_MINUTOS = 2;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
-type Historico = (RegistoMedicao & Record<string, unknown>)[];
+/** What a measurement's save is for: its kind and resident, whichever form sends it. */
+export function medicaoSubject(kind: MeasurementKind, idUtente: Id): string {
+  return saveSubject('medicao', kind, idUtente);
+}
 
 /** The server answered that it did not save the record. */
 class Recusado extends Error {}
 
 /**
- * The save of a measurement on `SaveOnce`, one per resident and kind until it ends: never twice. A
- * create that got no answer is looked for in the history (same values, this user, dated from a
- * little before the first attempt) before it is posted again; a record saved whose history reload
+ * The save of a measurement on `SaveOnce`: never twice. A create that got no answer stays in the
+ * session's record under its kind and resident, whichever form posted it; until it is found in the
+ * history or answered, every form of that kind and resident shows what it posted, read-only, and
+ * " Guardar " looks for it before posting the same again. A record saved whose history reload
  * failed is not posted again, and the next save only reloads. A tap while a save is under way,
  * from the tap on, does nothing.
  */
@@ -59,18 +58,32 @@ export class MeasurementSave {
   /** Saved, with the history still to reload: the inputs are read-only and a save only reloads. */
   porRecarregar: { registo: NovoRegisto; avisado: boolean } | null = null;
   private readonly saves = new Map<string, SaveOnce>();
-  /** When the first unanswered create of a resident and kind went out. */
-  private readonly semRespostaDesde = new Map<string, Date>();
+
+  /** The create of the kind for the resident that got no answer, from any form of the session. */
+  pendente<V>(kind: MeasurementKind, idUtente: Id): NovoRegisto<V> | undefined {
+    return this.unanswered.get<NovoRegisto<V>, null>(medicaoSubject(kind, idUtente))?.posted;
+  }
+
+  /** The form takes no change: its record is saved and to reload, or a create of it is unresolved. */
+  bloqueado(kind: MeasurementKind, idUtente: Id): boolean {
+    return this.porRecarregar !== null || this.pendente(kind, idUtente) !== undefined;
+  }
 
   /**
    * `montar` settles what must be settled first and builds the create; null stops the save. It
-   * runs inside the guard, so a second tap while it waits does nothing.
+   * runs inside the guard, so a second tap while it waits does nothing; it does not run while an
+   * earlier create of the kind and resident is unresolved, which is sent instead.
    */
-  async guardar(montar: () => Promise<NovoRegisto | null>, apos: AposGuardar): Promise<void> {
+  async guardar(
+    kind: MeasurementKind,
+    idUtente: Id,
+    montar: () => Promise<NovoRegisto | null>,
+    apos: AposGuardar,
+  ): Promise<void> {
     if (this.emCurso) return;
     this.emCurso = true;
     try {
-      const registo = this.porRecarregar?.registo ?? (await montar());
+      const registo = this.porRecarregar?.registo ?? this.pendente(kind, idUtente) ?? (await montar());
       if (registo) await this.correr(registo, apos);
     } finally {
       this.emCurso = false;
@@ -78,27 +91,20 @@ export class MeasurementSave {
   }
 
   private async correr(registo: NovoRegisto, apos: AposGuardar): Promise<void> {
-    const key = `${registo.kind}:${text(registo.idUtente)}`;
-    const once = this.saves.get(key) ?? new SaveOnce(this.unanswered, this.clock);
-    this.saves.set(key, once);
+    const subject = medicaoSubject(registo.kind, registo.idUtente);
+    const once = this.saves.get(subject) ?? new SaveOnce(this.unanswered, this.clock);
+    this.saves.set(subject, once);
     const estado = this.porRecarregar ?? { registo, avisado: false };
-    let lista: Historico | null = null;
+    const autor = String(this.global.dadosUser.nome ?? '');
+    let lista: RegistoLido[] | null = null;
     try {
-      await once.run<Historico | null, NovoRegisto, null>({
-        subject: saveSubject('medicao', registo.kind, registo.idUtente),
+      await once.run<RegistoLido[] | null, NovoRegisto, null>({
+        subject,
         posted: registo,
         held: () => null,
         begin: () => this.overlay.show(),
-        create: async () => {
-          const tentativa = this.clock.now();
-          try {
-            if (!(await createRegisto(this.server, registo.kind, registo.fields))) throw new Recusado();
-          } catch (error) {
-            if (gotNoAnswer(error) && !this.semRespostaDesde.has(key))
-              this.semRespostaDesde.set(key, tentativa);
-            throw error;
-          }
-          this.semRespostaDesde.delete(key);
+        create: async (posted) => {
+          if (!(await createRegisto(this.server, posted.kind, posted.fields))) throw new Recusado();
           if (apos.recarregar?.mensagemAntes) {
             estado.avisado = true;
             await this.messages.mostrar('dadosGuardads');
@@ -106,15 +112,16 @@ export class MeasurementSave {
         },
         reload: async () => {
           // The quick entry reloads nothing, unless it must look for an unanswered create.
-          if (!apos.recarregar && !this.semRespostaDesde.has(key)) return null;
-          lista = await getHistorico(this.server, {
+          if (!apos.recarregar && !this.unanswered.get(subject)) return null;
+          lista = await getHistorico<RegistoLido>(this.server, {
             kind: registo.kind,
             idUtente: registo.idUtente,
             semLimite: apos.recarregar?.semLimite,
           });
           return lista;
         },
-        isStored: (historico) => this.jaGuardado(historico ?? [], registo, this.semRespostaDesde.get(key)),
+        isStored: (historico, save) =>
+          (historico ?? []).some((existente) => eDoPost(existente, save.posted, save.firstPostAt, autor)),
       });
     } catch (error) {
       if (error instanceof Recusado) {
@@ -133,30 +140,11 @@ export class MeasurementSave {
       this.server.reportConnectionFailure();
       return;
     }
-    this.saves.delete(key);
-    this.semRespostaDesde.delete(key);
+    this.saves.delete(subject);
     this.porRecarregar = null;
     this.loader.removeLoader();
     if (apos.recarregar && lista) this.global.sinasUtente = lista;
     if (!estado.avisado) await this.messages.mostrar('dadosGuardads');
     apos.depois();
-  }
-
-  /** A record with the same values, by this user, dated from a little before the first attempt. */
-  private jaGuardado(historico: Historico, registo: NovoRegisto, desde: Date | undefined): boolean {
-    if (!desde) return false;
-    const enviados = new Map(registo.fields);
-    const limite = subMinutes(desde, MARGEM_MINUTOS);
-    const autor = text(this.global.dadosUser.nome);
-    return historico.some((existente) => {
-      const data = parse(text(existente.data), 'yyyy-MM-dd HH:mm:ss', desde);
-      return (
-        registo.valores.every((campo) => text(existente[campo]) === enviados.get(campo)) &&
-        autor !== '' &&
-        text(existente.criado_por?.nome) === autor &&
-        isValid(data) &&
-        data >= limite
-      );
-    });
   }
 }

@@ -9,6 +9,13 @@ import { DateTimePicker } from '../../core/platform/date-time-picker';
 
 export const SOS_WAIT_MS = 1000;
 
+/** What the glycaemia input and its dose block showed as a record was posted. */
+export interface VistaGlicemia {
+  valorGlicemia: string | null;
+  proposta: DoseSos | null;
+  decisao: DecisaoDose;
+}
+
 type Resultado = 'dose' | 'sem-dose' | 'falhou' | 'descartada';
 
 /**
@@ -49,6 +56,21 @@ export class SosLookup implements OnDestroy {
 
   get decisao(): DecisaoDose {
     return { escolha: this.escolha, motivo: this.motivo, dataToma: this.dataToma };
+  }
+
+  get vista(): VistaGlicemia {
+    return { valorGlicemia: this.valorGlicemia, proposta: this.proposta, decisao: this.decisao };
+  }
+
+  /** Shows again what a save posted, as settled: no lookup goes out for it. */
+  restaurar(vista: VistaGlicemia): void {
+    this.fechar();
+    this.valorGlicemia = vista.valorGlicemia;
+    this.resolvido = vista.valorGlicemia;
+    this.proposta = vista.proposta;
+    this.escolha = vista.decisao.escolha;
+    this.motivo = vista.decisao.motivo;
+    this.dataToma = vista.decisao.dataToma;
   }
 
   /** Starts afresh for a resident: nothing typed, no proposal, no pending lookup. */

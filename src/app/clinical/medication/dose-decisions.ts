@@ -1,28 +1,35 @@
 import { Injectable, inject } from '@angular/core';
-import { ServerClient, gotNoAnswer } from '../../core/api/server-client';
-import { TomaMedicacao, validarToma } from '../../core/api/terapeutica';
-import { Id, asNumber, sameId } from '../../core/ids';
+import { ServerClient } from '../../core/api/server-client';
+import { MedicacaoUtente, TomaMedicacao, validarToma } from '../../core/api/terapeutica';
+import { Clock } from '../../core/clock';
+import { Id, idKey, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { UnderOverlay } from '../../core/under-overlay';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { lowered } from '../../core/notices-data/notice-rules';
+import { SaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
+import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 
 /** A dose id as a map key: 12 and "12" are the same dose. */
-export function chave(id: Id): string {
-  const number = asNumber(id);
-  return Number.isNaN(number) ? String(id) : String(number);
-}
+export const chave = idKey;
 
 export interface Decisao {
   administrada: boolean;
   motivo: string;
 }
 
+/** What a decision is for: the dose, whichever medication page sends it. */
+export function tomaSubject(id: Id): string {
+  return saveSubject('toma', id);
+}
+
 /**
  * The decisions of one medication page, one at a time: a tap while one is under way does nothing.
- * A decision that got no answer may have reached the server: the next one on that dose first
- * reloads the resident's pending doses, and a dose gone from them counts as decided.
+ * A decision that got no answer may have reached the server: it stays in the session's record under
+ * its dose, and on either page the dose takes no other decision until it is resolved. The next
+ * attempt first reloads the resident's pending doses: a dose gone from them was decided as sent;
+ * otherwise the same decision is posted again.
  */
 @Injectable()
 export class DoseDecisions {
@@ -31,43 +38,53 @@ export class DoseDecisions {
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly pending = inject(PendingDoses);
+  private readonly unanswered = inject(UnansweredSaves);
+  private readonly clock = inject(Clock);
 
   emCurso = false;
-  private readonly semResposta = new Set<string>();
 
-  /** True when the server accepted the decision; the dose is then never offered again this session. */
-  async decidir(toma: TomaMedicacao, idUtente: Id, decisao: Decisao, comOverlay: boolean): Promise<boolean> {
-    if (this.emCurso) return false;
+  /** The decision on the dose that got no answer, from either page this session. */
+  pendente(toma: TomaMedicacao): Decisao | null {
+    return this.unanswered.get<Decisao, null>(tomaSubject(toma.id))?.posted ?? null;
+  }
+
+  /**
+   * The decision the server holds once accepted (an unresolved one goes before the one given), or
+   * null when it failed or another was under way. The dose is then never offered again this session.
+   */
+  async decidir(
+    toma: TomaMedicacao,
+    idUtente: Id,
+    decisao: Decisao,
+    comOverlay: boolean,
+  ): Promise<Decisao | null> {
+    if (this.emCurso) return null;
     this.emCurso = true;
+    const subject = tomaSubject(toma.id);
+    const enviada = this.pendente(toma) ?? decisao;
     try {
-      if (comOverlay) await this.overlay.show();
-      if (!(this.semResposta.has(chave(toma.id)) && (await this.jaDecidida(toma, idUtente)))) {
-        await this.enviar(toma, decisao);
-      }
-      this.semResposta.delete(chave(toma.id));
-      this.global.tomasAceites = [...this.global.tomasAceites, toma.id];
-      this.global.totalMedicacaoAdministrar = lowered(this.global.totalMedicacaoAdministrar);
-      if (comOverlay) this.loader.removeLoader();
-      return true;
+      await new SaveOnce(this.unanswered, this.clock).run<MedicacaoUtente[] | null, Decisao, null>({
+        subject,
+        posted: enviada,
+        held: () => null,
+        begin: comOverlay ? () => this.overlay.show() : undefined,
+        create: (posted) => validarToma(this.server, toma.id, posted),
+        // Only an unresolved decision is looked for; a decision answered needs no reload.
+        reload: () =>
+          this.unanswered.get(subject) ? this.pending.doUtente(idUtente) : Promise.resolve(null),
+        isStored: (blocos) =>
+          blocos !== null &&
+          !blocos.some((bloco) => bloco.medicacao.some((pendente) => sameId(pendente.id, toma.id))),
+      });
     } catch {
       this.server.reportConnectionFailure();
-      return false;
+      return null;
     } finally {
       this.emCurso = false;
     }
-  }
-
-  private async jaDecidida(toma: TomaMedicacao, idUtente: Id): Promise<boolean> {
-    const blocos = await this.pending.doUtente(idUtente);
-    return !blocos.some((bloco) => bloco.medicacao.some((pendente) => sameId(pendente.id, toma.id)));
-  }
-
-  private async enviar(toma: TomaMedicacao, decisao: Decisao): Promise<void> {
-    try {
-      await validarToma(this.server, toma.id, decisao);
-    } catch (error) {
-      if (gotNoAnswer(error)) this.semResposta.add(chave(toma.id));
-      throw error;
-    }
+    this.global.tomasAceites = [...this.global.tomasAceites, toma.id];
+    this.global.totalMedicacaoAdministrar = lowered(this.global.totalMedicacaoAdministrar);
+    if (comOverlay) this.loader.removeLoader();
+    return enviada;
   }
 }

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { diureseFields } from '../../core/api/diurese';
 import { glicemiaFields } from '../../core/api/glicemia';
 import { MeasurementKind } from '../../core/api/measurements';
-import { CAMPOS_SINAIS_VITAIS, sinaisVitaisFields } from '../../core/api/sinais-vitais';
+import { NovosSinaisVitais, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { Id, sameId } from '../../core/ids';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -14,7 +14,7 @@ import { ResidentHeaderCard } from '../../residents/resident-header-card/residen
 import { ResumoUtente, resumoCurto } from '../../residents/resumo-utente';
 import { DoseBlock } from '../dose-block/dose-block.component';
 import { MeasurementSave, NovoRegisto } from '../entry/measurement-save';
-import { SosLookup } from '../entry/sos-lookup';
+import { SosLookup, VistaGlicemia } from '../entry/sos-lookup';
 import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-signs-fields.component';
 
 interface Linha {
@@ -47,7 +47,10 @@ export class Tab4Page {
 
   /** Entered afresh with the residents loaded now; shown again by " Voltar " as it was left. */
   ionViewWillEnter(): void {
-    if (this.nav.cameBack()) return;
+    if (this.nav.cameBack()) {
+      this.mostrarPendente();
+      return;
+    }
     this.linhas = this.global.listaUtentes.map((utente) => this.linha(utente));
     this.aberto = null;
     this.limpar();
@@ -71,6 +74,12 @@ export class Tab4Page {
     if (this.isOpen(utente, kind) || this.save.emCurso) return;
     this.aberto = { id: utente.id, kind };
     this.limpar();
+    this.mostrarPendente();
+  }
+
+  /** The open block takes no change while a create of its kind and resident is unresolved. */
+  get bloqueado(): boolean {
+    return this.aberto !== null && this.save.bloqueado(this.aberto.kind, this.aberto.id);
   }
 
   valChangeGlicemia(valor: string): void {
@@ -82,7 +91,7 @@ export class Tab4Page {
       kind: 'sinais_vitais',
       idUtente: utente.id,
       fields: sinaisVitaisFields(this.sinais, utente.id),
-      valores: [...CAMPOS_SINAIS_VITAIS, 'com_oxigenio'],
+      vista: { ...this.sinais },
     }));
   }
 
@@ -91,26 +100,42 @@ export class Tab4Page {
       kind: 'diurese',
       idUtente: utente.id,
       fields: diureseFields(this.diurese, utente.id),
-      valores: ['diurese'],
+      vista: this.diurese,
     }));
   }
 
   guardarGlicemia(utente: Utente): void {
     this.guardar(utente, 'glicemia', async () => {
       if (!(await this.sos.resolver())) return null;
-      const { valorGlicemia, proposta, decisao } = this.sos;
+      const { valorGlicemia, proposta, decisao, vista } = this.sos;
       return {
         kind: 'glicemia',
         idUtente: utente.id,
         fields: glicemiaFields('rapido', valorGlicemia ?? '', proposta, decisao, utente.id),
-        valores: ['glicemia'],
+        vista,
       };
     });
   }
 
   private guardar(utente: Utente, kind: MeasurementKind, montar: () => Promise<NovoRegisto | null>): void {
     if (!this.isOpen(utente, kind)) return;
-    void this.save.guardar(montar, { depois: () => this.limpar() });
+    void this.save.guardar(kind, utente.id, montar, { depois: () => this.limpar() });
+  }
+
+  /** What an unresolved create of the open block's kind and resident posted, from this page or a form. */
+  private mostrarPendente(): void {
+    if (!this.aberto) return;
+    const { kind, id } = this.aberto;
+    if (kind === 'sinais_vitais') {
+      const pendente = this.save.pendente<NovosSinaisVitais>(kind, id);
+      if (pendente) this.sinais = { ...pendente.vista };
+    } else if (kind === 'diurese') {
+      const pendente = this.save.pendente<string>(kind, id);
+      if (pendente) this.diurese = pendente.vista;
+    } else {
+      const pendente = this.save.pendente<VistaGlicemia>(kind, id);
+      if (pendente) this.sos.restaurar(pendente.vista);
+    }
   }
 
   /** Nothing typed, no proposal and no lookup, for the open block's resident. */

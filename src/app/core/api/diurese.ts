@@ -7,6 +7,9 @@ export interface RegistoDiurese extends RegistoMedicao {
   diurese?: MeasurementValue;
 }
 
+/** The create's fields that the history gives back, as posted. */
+export const DEVOLVIDOS_DIURESE = ['diurese'] as const;
+
 export function diureseFields(diurese: string, idUtente: Id): FormFields {
   return [
     ['app_mobile', '1'],

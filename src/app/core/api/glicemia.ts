@@ -6,6 +6,12 @@ import { asList } from './tipologias';
 /** A glycaemia record as the history lists it. */
 export interface RegistoGlicemia extends RegistoMedicao {
   glicemia?: MeasurementValue;
+  sos?: MeasurementValue;
+  idprecricao?: MeasurementValue;
+  dose?: MeasurementValue;
+  data_toma?: MeasurementValue;
+  toma_validada?: MeasurementValue;
+  motivo_nao_administrado?: MeasurementValue;
 }
 
 /** The as-needed dose the server proposes for a glycaemia value; other fields are not read. */
@@ -24,6 +30,17 @@ export interface DecisaoDose {
   /** The picked date as shown ("d/M/yyyy"), or "" while none was picked. */
   dataToma: string;
 }
+
+/** The create's fields that the history gives back, as posted: the value and the dose decided with it. */
+export const DEVOLVIDOS_GLICEMIA = [
+  'glicemia',
+  'sos',
+  'idprecricao',
+  'dose',
+  'data_toma',
+  'toma_validada',
+  'motivo_nao_administrado',
+] as const;
 
 /** The two forms of the create: the entry form's, and the quick entry's (no `limit`, `sos` first). */
 export type GlicemiaForm = 'individual' | 'rapido';

@@ -40,6 +40,14 @@ export const CAMPOS_SINAIS_VITAIS = [
   'spo2',
 ] as const;
 
+/** The create's fields that the history gives back, as posted. */
+export const DEVOLVIDOS_SINAIS_VITAIS = [
+  ...CAMPOS_SINAIS_VITAIS,
+  'com_oxigenio',
+  'litros_min',
+  'mascara_percent',
+] as const;
+
 export function sinaisVitaisFields(valores: NovosSinaisVitais, idUtente: Id): FormFields {
   return [
     ['app_mobile', '1'],
