@@ -1,4 +1,6 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
 import { MedicacaoUtente } from '../../core/api/terapeutica';
 import { GlobalState } from '../../core/state/global-state';
@@ -101,5 +103,56 @@ describe('AdministracaoMedicacaoTotalPage', () => {
       ['motivo', ' Recusou '],
     ]);
     expect(page.marca(a.tomas[0])).toBe('0');
+  });
+
+  describe('a decision whose answer never came', () => {
+    const given = { administrada: true, motivo: '' };
+    const notGiven = { administrada: false, motivo: 'Recusou' };
+    const paths = () => server.postForm.mock.calls.map(([path]) => path);
+
+    async function decide(page: AdministracaoMedicacaoTotalPage, decision: typeof given): Promise<void> {
+      const [a] = page.blocos;
+      if (decision.administrada) return page.simAdministrado(a, a.tomas[0]);
+      page.naoAdministrado(a, a.tomas[0]);
+      page.valChange(a, a.tomas[0], decision.motivo);
+      return page.guardarNaoAdministrado(a, a.tomas[0]);
+    }
+
+    it.each([
+      ['given', given, notGiven, '1'],
+      ['not given', notGiven, given, '0'],
+    ])(
+      'first %s: the other decision is not taken, and the dose found decided shows the one sent',
+      async (_case, first, other, mark) => {
+        server.postForm.mockRejectedValueOnce(new TimeoutError());
+        const page = open();
+        const [a] = page.blocos;
+        await decide(page, first);
+        expect(page.motivo(a, a.tomas[0])).toBe(first.motivo);
+        await decide(page, other);
+        expect(paths()).toEqual(['api/terapeutica/validate.php']);
+        // The pending doses no longer hold it: the server took the first decision.
+        server.postForm.mockResolvedValueOnce([{ id: 1, nome_ser_tratado: 'A', medicacao: [{ id: '11' }] }]);
+        await decide(page, first);
+        expect(paths()).toEqual(['api/terapeutica/validate.php', 'api/terapeutica/get.php']);
+        expect(page.marca(a.tomas[0])).toBe(mark);
+        expect(global.totalMedicacaoAdministrar).toBe(2);
+      },
+    );
+
+    it('a refusal after it frees the dose for another decision', async () => {
+      server.postForm
+        .mockRejectedValueOnce(new TimeoutError())
+        .mockResolvedValueOnce([{ id: 1, nome_ser_tratado: 'A', medicacao: [{ id: 10 }] }])
+        .mockRejectedValueOnce(new HttpErrorResponse({ status: 409 }));
+      const page = open();
+      const [a] = page.blocos;
+      await decide(page, given);
+      await decide(page, given);
+      expect(page.marca(a.tomas[0])).toBeNull();
+      await decide(page, notGiven);
+      expect(server.postForm.mock.calls.at(-1)?.[1]).toContainEqual(['nao_administrada', '1']);
+      expect(page.marca(a.tomas[0])).toBe('0');
+    });
   });
 });

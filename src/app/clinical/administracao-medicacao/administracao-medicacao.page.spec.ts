@@ -1,10 +1,12 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
 import { Utente } from '../../core/api/utentes';
 import { Id } from '../../core/ids';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { GlobalState } from '../../core/state/global-state';
-import { DoseDecisions } from '../medication/dose-decisions';
+import { DoseDecisions, chave } from '../medication/dose-decisions';
 import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
 
 describe('AdministracaoMedicacaoPage', () => {
@@ -85,6 +87,38 @@ describe('AdministracaoMedicacaoPage', () => {
     const page = open(utente(5));
     global.tomasAceites = ['50'];
     page.ionViewWillEnter();
+    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+  });
+
+  it('a decision without an answer from the other page: no other decision, the same fields again', async () => {
+    const otherPage = Injector.create({ providers: [DoseDecisions], parent: TestBed.inject(Injector) });
+    server.postForm.mockRejectedValueOnce(new TimeoutError());
+    await otherPage
+      .get(DoseDecisions)
+      .decidir({ id: 50, nome_med: 'a' }, 5, { administrada: true, motivo: '' }, false);
+    const page = open(utente(5));
+    const [dose] = page.arrayCopy;
+    page.naoAdministrado(dose);
+    expect(page.sel.comMotivo(chave(dose.id))).toBe(false);
+    page.valChange(dose, 'Dormia');
+    await page.guardarNaoAdministrado(dose);
+    expect(server.postForm).toHaveBeenCalledTimes(1);
+    // Still pending on the server: not taken, so it is posted again as first sent.
+    server.postForm.mockResolvedValueOnce([{ id: 5, nome_ser_tratado: 'R5', medicacao: [{ id: 50 }] }]);
+    await page.simAdministrado(dose);
+    expect(server.postForm.mock.calls.map(([path, fields]) => [path, fields])).toEqual([
+      ['api/terapeutica/validate.php', expect.anything()],
+      ['api/terapeutica/get.php', expect.anything()],
+      [
+        'api/terapeutica/validate.php',
+        [
+          ['app_mobile', '1'],
+          ['id', '50'],
+          ['nao_administrada', '0'],
+          ['motivo', ''],
+        ],
+      ],
+    ]);
     expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
   });
 });
