@@ -9,6 +9,8 @@ const VITAL_HISTORY = 'api/sinais_vitais/get.php';
 const GLY_CREATE = 'api/glicemia/create.php';
 const GLY_HISTORY = 'api/glicemia/get.php';
 const SOS = 'api/glicemia/get_sos.php';
+const DIU_CREATE = 'api/diurese/create.php';
+const DIU_HISTORY = 'api/diurese/get.php';
 
 async function glycaemiaForm(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<void> {
   await logIn(page);
@@ -263,6 +265,110 @@ test.describe('clinical records of one resident', () => {
     await expect(shown(page, 'app-lista-diurese').getByText('410')).toBeVisible();
     await expect(page.locator('app-pop-up')).toHaveCount(0);
     expect(await sim.requests('api/diurese/create.php')).toHaveLength(1);
+  });
+
+  test('a diuresis whose create got no answer: the form opened again shows it fixed, and posts it once more', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    await openHistory(page, 'Diurese');
+    const history = shown(page, 'app-lista-diurese');
+    await history.getByRole('button', { name: 'Novo registo' }).click();
+    let input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+    await input.fill('410');
+    await sim.fault({ path: DIU_CREATE, status: 503, times: 1 });
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await expect(input).toHaveAttribute('readonly');
+
+    await shown(page, 'app-add-diurese-individual').getByRole('button', { name: 'Voltar' }).click();
+    await history.getByRole('button', { name: 'Novo registo' }).click();
+    input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+    await expect(input).toHaveValue('410');
+    await expect(input).toHaveAttribute('readonly');
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    await expect(history.getByText('410')).toHaveCount(1);
+    const [first, second] = await sim.requests(DIU_CREATE);
+    expect(second.fields).toEqual(first.fields);
+    expect(
+      (await sim.requests())
+        .filter((request) => request.path.startsWith('api/diurese/'))
+        .map((request) => request.path),
+    ).toEqual([DIU_HISTORY, DIU_CREATE, DIU_HISTORY, DIU_CREATE, DIU_HISTORY]);
+  });
+
+  test('a refusal after a create without an answer frees the form for another value', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'conceicao', 'D. Conceição');
+    await openHistory(page, 'Diurese');
+    await shown(page, 'app-lista-diurese').getByRole('button', { name: 'Novo registo' }).click();
+    const input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+    await input.fill('410');
+    await sim.fault({ path: DIU_CREATE, status: 504, times: 1 });
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await expect(input).toHaveAttribute('readonly');
+    await sim.fault({ path: DIU_CREATE, body: '{"erro":1}', times: 1 });
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Erro ao guardar dados');
+    await expect(input).not.toHaveAttribute('readonly');
+    await input.fill('420');
+    await guardar(page, 'app-add-diurese-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    expect((await creates(sim, DIU_CREATE)).map((create) => create.get('diurese'))).toEqual([
+      '410',
+      '410',
+      '420',
+    ]);
+  });
+
+  test('a glycaemia stored without an answer: reopened, the dose decision is fixed as sent and found saved', async ({
+    page,
+    sim,
+  }) => {
+    await glycaemiaForm(page);
+    const form = () => shown(page, 'app-add-glicemia-individual');
+    await glycaemiaInput(page).fill('260');
+    await expect(form().getByText('4 UI')).toBeVisible();
+    await form().getByRole('radio', { name: 'Não administrado' }).check();
+    await form().getByRole('textbox', { name: 'Motivo não administrado' }).fill('Recusou');
+    // The server stores the record but the answer is lost on the way.
+    await page.route(`**/${GLY_CREATE}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await page.unroute(`**/${GLY_CREATE}`);
+    await expect(form().getByRole('radio', { name: 'Validar toma' })).toBeDisabled();
+
+    await form().getByRole('button', { name: 'Voltar' }).click();
+    await shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }).click();
+    await expect(glycaemiaInput(page)).toHaveValue('260');
+    await expect(glycaemiaInput(page)).toHaveAttribute('readonly');
+    await expect(form().getByText('4 UI')).toBeVisible();
+    await expect(form().getByRole('radio', { name: 'Não administrado' })).toBeChecked();
+    await expect(form().getByRole('radio', { name: 'Validar toma' })).toBeDisabled();
+    const reason = form().getByRole('textbox', { name: 'Motivo não administrado' });
+    await expect(reason).toHaveValue('Recusou');
+    await expect(reason).toHaveAttribute('readonly');
+    await guardar(page, 'app-add-glicemia-individual').click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    await expect(
+      shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }),
+    ).toBeVisible();
+    const stored = await creates(sim, GLY_CREATE);
+    expect(stored).toHaveLength(1);
+    expect(stored[0].get('motivo_nao_administrado')).toBe('Recusou');
+    expect(await sim.requests(SOS)).toHaveLength(1);
   });
 
   for (const [what, fault] of [
