@@ -182,4 +182,75 @@ test.describe('medication', () => {
     await shown(page, all).getByRole('button', { name: 'Menu' }).click();
     await expect(menu.getByRole('button', { name: 'Piso 0' })).toHaveClass(/lit/);
   });
+
+  test('all residents: a not-given decision without an answer takes no given one, and found shows as not given', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await menuEntry(page, 'app-tab1', 'Medicação');
+    const all = 'app-administracao-medicacao-total';
+    const dose = shown(page, all).getByRole('region', { name: 'Jéssica' }).locator('app-dose-row');
+    await dose.getByRole('button', { name: 'Não administrado' }).click();
+    await dose.getByRole('textbox', { name: 'Motivo' }).fill('Sem acesso venoso');
+    // The server takes the decision but the answer is lost on the way.
+    await page.route(`**/${VALIDATE}`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await dose.getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await page.unroute(`**/${VALIDATE}`);
+    await expect(dose.getByRole('button', { name: 'Administrado', exact: true })).toBeDisabled();
+    await expect(dose.getByRole('textbox', { name: 'Motivo' })).toHaveAttribute('readonly');
+    await dose.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dose.getByText('(Não administrado)')).toBeVisible();
+    expect((await sim.requests(VALIDATE)).map((request) => request.fields)).toEqual([
+      [
+        ['app_mobile', '1'],
+        ['id', '9006'],
+        ['nao_administrada', '1'],
+        ['motivo', 'Sem acesso venoso'],
+      ],
+    ]);
+    expect(await sim.requests(PENDING)).toHaveLength(2);
+  });
+
+  test('a given decision without an answer on the all-residents page: the one-resident page posts it again, nothing else', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await openRecord(page, 'fernando', 'Sr. Fernando');
+    await shown(page, 'app-utente').getByRole('button', { name: 'Medicação' }).click();
+    const one = 'app-administracao-medicacao';
+    await expect(shown(page, one).locator('app-dose-row')).toHaveCount(3);
+    await menuEntry(page, one, 'Medicação');
+    const all = 'app-administracao-medicacao-total';
+    const fernando = shown(page, all).getByRole('region', { name: 'Sr. Fernando' });
+    await sim.fault({ path: VALIDATE, status: 500, times: 1 });
+    await fernando
+      .locator('app-dose-row')
+      .filter({ hasText: 'Furosemida' })
+      .getByRole('button', { name: 'Administrado', exact: true })
+      .click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+
+    await shown(page, all).getByRole('button', { name: 'Voltar' }).click();
+    const furosemida = doseRow(page, one, 'Furosemida');
+    await expect(furosemida.getByRole('button', { name: 'Não administrado' })).toBeDisabled();
+    await furosemida.getByRole('button', { name: 'Administrado', exact: true }).click();
+    await expect(furosemida).toHaveCount(0);
+    const decisions = (await sim.requests(VALIDATE)).map((request) => request.fields);
+    expect(decisions).toHaveLength(2);
+    expect(decisions[1]).toEqual(decisions[0]);
+    expect(decisions[1]).toEqual([
+      ['app_mobile', '1'],
+      ['id', '9003'],
+      ['nao_administrada', '0'],
+      ['motivo', ''],
+    ]);
+  });
 });

@@ -159,4 +159,36 @@ test.describe('quick entry', () => {
     await expect(rows.first()).toHaveAccessibleName('Sr. Estêvão');
     await expect(shown(page, 'app-tab4').getByRole('textbox')).toHaveCount(0);
   });
+
+  test('a diuresis without an answer, the page left and entered again: the block shows it fixed and posts it once more', async ({
+    page,
+    sim,
+  }) => {
+    await openQuickEntry(page);
+    const block = () => resident(page, 'Jéssica');
+    await block().getByRole('button', { name: 'Diurese' }).click();
+    await block().getByRole('textbox', { name: 'Diurese' }).fill('250');
+    await sim.fault({ path: 'api/diurese/create.php', status: 502, times: 1 });
+    await block().getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await shown(page, 'app-tab4').getByRole('button', { name: 'Voltar' }).click();
+
+    await menuEntry(page, 'app-tab1', 'Registo rápido');
+    await block().getByRole('button', { name: 'Diurese' }).click();
+    const input = block().getByRole('textbox', { name: 'Diurese' });
+    await expect(input).toHaveValue('250');
+    await expect(input).toHaveAttribute('readonly');
+    await block().getByRole('button', { name: 'Guardar' }).click();
+    await acknowledge(page, 'Dados guardados com sucesso');
+    await expect(input).toHaveValue('');
+    await expect(input).not.toHaveAttribute('readonly');
+    const log = (await sim.requests()).filter((request) => request.path.startsWith('api/diurese/'));
+    expect(log.map((request) => request.path)).toEqual([
+      'api/diurese/create.php',
+      'api/diurese/get.php',
+      'api/diurese/create.php',
+    ]);
+    expect(log[2].fields).toEqual(log[0].fields);
+    expect(log[1].fields).toContainEqual(['id_utente', new Map(log[0].fields).get('id_utente')]);
+  });
 });
