@@ -133,15 +133,16 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
       this.server.reportConnectionFailure();
       return;
     }
+    type Registo = ListasFerida[K][number];
     const listas: ListasFerida = this.global;
-    const lookUp = (of: P): LookUp<ListasFerida[K][number]> => ({
+    const lookUp = (of: P): LookUp<Registo> => ({
       equal: (record) => registo.igual(record, of),
     });
     try {
       await this.save.run({
         subject: this.subject(selecao.idFerida),
         posted,
-        held: () => heldBefore(listas[this.kind], lookUp(posted)),
+        held: () => heldBefore<Registo>(listas[this.kind], lookUp(posted)),
         begin: () => this.overlay.show(),
         create: (posting) => registo.post(selecao.idFerida, posting),
         reload: async () => {
@@ -149,7 +150,7 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
           listas[this.kind] = lista;
           return lista;
         },
-        isStored: (lista, save) => holdsNew(lista, save.held, lookUp(save.posted)),
+        isStored: (lista, save) => holdsNew<Registo>(lista, save.held, lookUp(save.posted)),
         end: async () => {
           this.loader.removeLoader();
           if (registo.mensagem) await this.mostrar(registo.mensagem);
