@@ -31,7 +31,7 @@ export function holdsNotice(avisos: readonly Aviso[], posted: PostedNotice): boo
       (posted.tipo === undefined || aviso.tipo === posted.tipo) &&
       textOf(posted.kind, aviso) === posted.texto &&
       (posted.idUtente === null ? !hasId(resident) : sameId(resident, posted.idUtente)) &&
-      (posted.data === undefined ? aviso.data >= earliest : aviso.data === posted.data) &&
+      (posted.data === undefined ? (aviso.data ?? '') >= earliest : aviso.data === posted.data) &&
       posted.autor !== undefined &&
       aviso.de?.nome === posted.autor
     );

@@ -91,7 +91,7 @@ export class ResidentSummaries {
 
   /** The selected resident's photo address, when it has one. */
   getFotoUtente(): string | undefined {
-    return this.global.dadosUtenteSelecionado.fotografia;
+    return this.global.dadosUtenteSelecionado.fotografia ?? undefined;
   }
 
   private byId(ref: ResidentRef): Utente | undefined {

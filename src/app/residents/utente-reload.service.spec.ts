@@ -38,7 +38,7 @@ describe('UtenteReload', () => {
       id_processo_ativo: '2',
       processos: [
         { id: 1, num_processo: '10' },
-        { id: 2, num_processo: '11', plano_cuidados: [{ id: 5 }] },
+        { id: 2, num_processo: '11', plano_cuidados: [{ id_grupo: 1, id_plano: 5, id_turno: 1 }] },
       ],
     };
     postForm.mockResolvedValue([fresh]);

@@ -15,7 +15,7 @@ import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
 import { DoseSelection } from '../medication/dose-selection';
 
 /** One less by value, never below 0, in the form it came; an absent counter stays absent. */
-function menosUm(counter: Id | undefined): Id | undefined {
+function menosUm(counter: Id | null | undefined): Id | null | undefined {
   if (counter === undefined || counter === null) return counter;
   const lowered = Math.max(0, asCount(counter) - 1);
   return typeof counter === 'string' ? String(lowered) : lowered;

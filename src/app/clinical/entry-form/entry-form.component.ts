@@ -23,6 +23,6 @@ import { ResumoUtente } from '../../residents/resumo-utente';
 export class EntryForm {
   readonly titulo = input.required<string>();
   readonly resumo = input.required<ResumoUtente>();
-  readonly foto = input<string | undefined>(undefined);
+  readonly foto = input<string | null | undefined>(undefined);
   readonly guardar = output<void>();
 }

@@ -1,19 +1,21 @@
+import * as v from 'valibot';
 import { ServerClient } from './server-client';
-import { asList } from './tipologias';
 import { LocationFilter, locationFields } from './records';
-import { Id } from '../ids';
+import * as shape from './shapes';
 
 /** A scheduled entry of the unit's calendar. */
-export interface TarefaCalendario {
-  id: Id;
-  /** "YYYY-MM-DD HH:MM:SS", the unit's local time. */
-  dia?: string;
-  nome?: string;
-  cor?: string;
-  descricao?: string;
+export const tarefaCalendarioShape = shape.record({
+  id: shape.id,
+  /** "YYYY-MM-DD HH:MM:SS", the unit's local time; an entry without it is listed on no day. */
+  dia: shape.text,
+  nome: shape.text,
+  cor: shape.text,
+  descricao: shape.text,
   /** Absent, or without an id, for an entry of the unit as a whole. */
-  utente?: { id?: Id } | null;
-}
+  utente: v.nullish(shape.record({ id: shape.optionalId })),
+});
+
+export type TarefaCalendario = v.InferOutput<typeof tarefaCalendarioShape>;
 
 export interface CalendarioQuery {
   dataDe: string;
@@ -28,8 +30,9 @@ export async function getCalendarioTarefas(
   server: ServerClient,
   query: CalendarioQuery,
 ): Promise<TarefaCalendario[]> {
+  const path = 'api/calendario_tarefas/get.php';
   const answer = await server.postForm(
-    'api/calendario_tarefas/get.php',
+    path,
     [
       ['app_mobile', '1'],
       ['mostrar_touch', '1'],
@@ -42,5 +45,5 @@ export async function getCalendarioTarefas(
     ],
     true,
   );
-  return asList<TarefaCalendario>(answer, 'calendario_tarefas');
+  return shape.checked(v.array(tarefaCalendarioShape), answer, path);
 }

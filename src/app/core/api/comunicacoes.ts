@@ -2,7 +2,8 @@ import { ServerClient } from './server-client';
 import { TipoComunicacao, asTipos, residentField } from './tipos';
 
 export async function getTiposComunicacoes(server: ServerClient): Promise<TipoComunicacao[]> {
-  return asTipos(await server.postForm('api/comunicacoes/get_tipos.php', [], true));
+  const path = 'api/comunicacoes/get_tipos.php';
+  return asTipos(await server.postForm(path, [], true), path);
 }
 
 export interface NovaComunicacao {

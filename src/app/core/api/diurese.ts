@@ -1,11 +1,10 @@
 import { Id } from '../ids';
-import { MeasurementValue, RegistoMedicao } from './measurements';
+import type * as v from 'valibot';
+import type { registoDiureseShape } from './measurements';
 import { FormFields } from './server-client';
 
 /** A diuresis record as the history lists it. */
-export interface RegistoDiurese extends RegistoMedicao {
-  diurese?: MeasurementValue;
-}
+export type RegistoDiurese = v.InferOutput<typeof registoDiureseShape>;
 
 /** The create's fields that the history gives back, as posted. */
 export const DEVOLVIDOS_DIURESE = ['diurese'] as const;

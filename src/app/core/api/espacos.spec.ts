@@ -6,7 +6,7 @@ import {
   getGrupos,
   getNaoPlaneados,
 } from './espacos';
-import { ServerClient } from './server-client';
+import { ServerClient, UnreadableAnswer } from './server-client';
 
 describe('space requests', () => {
   const postForm = vi.fn();
@@ -87,7 +87,11 @@ describe('space requests', () => {
       ['an empty object', {}, []],
       ['JSON null or no body', null, []],
     ])('reads %s', (_case, answer, ids) => {
-      expect(byPosition(answer).map((tarefa) => tarefa.id)).toEqual(ids);
+      expect(
+        byPosition(answer, 'api/espacos/get_calendario_tarefas.php').map(
+          (tarefa) => (tarefa as { id: unknown }).id,
+        ),
+      ).toEqual(ids);
     });
 
     it.each([
@@ -95,7 +99,7 @@ describe('space requests', () => {
       ['a number', 3],
       ['true', true],
     ])('fails on %s', (_case, answer) => {
-      expect(() => byPosition(answer)).toThrow();
+      expect(() => byPosition(answer, 'api/espacos/get_calendario_tarefas.php')).toThrow(UnreadableAnswer);
     });
   });
 

@@ -1,40 +1,48 @@
+import * as v from 'valibot';
 import { Id } from '../ids';
 import { LocationFilter, locationFields } from './records';
-import { FormFields, ServerClient } from './server-client';
-import { asList } from './tipologias';
+import { FormFields, ServerClient, UnreadableAnswer } from './server-client';
+import * as shape from './shapes';
 
-/** A task type that an unplanned record may take. */
-export interface TipoTarefa {
-  id: Id;
-  nome: string;
-}
+/** A task type that an unplanned record may take; its name is what the board counts. */
+export const tipoTarefaShape = shape.record({ id: shape.id, nome: shape.text });
+
+export type TipoTarefa = v.InferOutput<typeof tipoTarefaShape>;
 
 /** A group of spaces of a floor. */
-export interface GrupoEspacos {
-  id: Id;
-  nome: string;
-  tarefas_espacos_por_fazer?: Id;
-}
+export const grupoEspacosShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
+  tarefas_espacos_por_fazer: shape.optionalId,
+});
+
+export type GrupoEspacos = v.InferOutput<typeof grupoEspacosShape>;
 
 /** A space of the unit: a room or a common area. */
-export interface Espaco {
-  id: Id;
-  nome: string;
+export const espacoShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
   /** Absolute address of the space's picture. */
-  imagem?: string;
-  tarefas_espacos_por_fazer?: Id;
-}
+  imagem: shape.text,
+  tarefas_espacos_por_fazer: shape.optionalId,
+});
+
+export type Espaco = v.InferOutput<typeof espacoShape>;
 
 /** A task of a space on a day, for a shift: planned, or recorded without being planned. */
-export interface TarefaEspaco {
-  id: Id;
-  tarefa: string;
-  imagem?: string;
+export const tarefaEspacoShape = shape.record({
+  id: shape.id,
+  tarefa: shape.text,
+  imagem: shape.text,
   /** 0 still to do, 1 done. */
-  preenchido?: Id | null;
-  id_turno: Id;
-  indicacoes?: string;
-}
+  preenchido: shape.optionalId,
+  id_turno: shape.id,
+  indicacoes: shape.text,
+});
+
+export type TarefaEspaco = v.InferOutput<typeof tarefaEspacoShape>;
+
+const tarefasEspacoShape = v.array(tarefaEspacoShape);
 
 /** What a record of space work names besides its day, shift and observations. */
 export type RegistoTarefa =
@@ -49,30 +57,33 @@ export interface RegistoForm {
 }
 
 export async function getTarefas(server: ServerClient, filter: LocationFilter): Promise<TipoTarefa[]> {
+  const path = 'api/espacos/get_tarefas.php';
   const answer = await server.postForm(
-    'api/espacos/get_tarefas.php',
+    path,
     [['app_mobile', '1'], ['estado', '1'], ...locationFields(filter)],
     true,
   );
-  return asList<TipoTarefa>(answer, 'tarefas');
+  return shape.checked(v.array(tipoTarefaShape), answer, path);
 }
 
 /** The groups of a floor; the empty floor id asks for the groups of the typologies without floors. */
 export async function getGrupos(server: ServerClient, idPiso: string): Promise<GrupoEspacos[]> {
+  const path = 'api/espacos/get_grupos.php';
   const answer = await server.postForm(
-    'api/espacos/get_grupos.php',
+    path,
     [
       ['app_mobile', '1'],
       ['id_piso', idPiso],
     ],
     true,
   );
-  return asList<GrupoEspacos>(answer, 'grupos');
+  return shape.checked(v.array(grupoEspacosShape), answer, path);
 }
 
 export async function getEspacos(server: ServerClient, idPiso: string, idGrupo: Id): Promise<Espaco[]> {
+  const path = 'api/espacos/get_espacos.php';
   const answer = await server.postForm(
-    'api/espacos/get_espacos.php',
+    path,
     [
       ['app_mobile', '1'],
       ['id_piso', idPiso],
@@ -80,7 +91,7 @@ export async function getEspacos(server: ServerClient, idPiso: string, idGrupo: 
     ],
     true,
   );
-  return asList<Espaco>(answer, 'espacos');
+  return shape.checked(v.array(espacoShape), answer, path);
 }
 
 /** What was recorded in a space on a day without being planned. */
@@ -89,8 +100,9 @@ export async function getNaoPlaneados(
   idEspaco: Id,
   dia: string,
 ): Promise<TarefaEspaco[]> {
-  const answer = await server.postForm('api/espacos/get_nao_planeados.php', boardFields(idEspaco, dia), true);
-  return asList<TarefaEspaco>(answer, 'nao planeados');
+  const path = 'api/espacos/get_nao_planeados.php';
+  const answer = await server.postForm(path, boardFields(idEspaco, dia), true);
+  return shape.checked(tarefasEspacoShape, answer, path);
 }
 
 /**
@@ -102,21 +114,17 @@ export async function getCalendarioTarefas(
   idEspaco: Id,
   dia: string,
 ): Promise<TarefaEspaco[]> {
-  const answer = await server.postForm(
-    'api/espacos/get_calendario_tarefas.php',
-    boardFields(idEspaco, dia),
-    true,
-    'json-or-empty',
-  );
-  return byPosition(answer);
+  const path = 'api/espacos/get_calendario_tarefas.php';
+  const answer = await server.postForm(path, boardFields(idEspaco, dia), true, 'json-or-empty');
+  return shape.checked(tarefasEspacoShape, byPosition(answer, path), path);
 }
 
 /** A list in its order, an object in the numeric order of its keys, null as no entries. */
-export function byPosition(answer: unknown): TarefaEspaco[] {
+export function byPosition(answer: unknown, path: string): unknown[] {
   if (answer === null) return [];
-  if (Array.isArray(answer)) return answer as TarefaEspaco[];
-  if (typeof answer !== 'object') throw new Error('Unexpected calendario tarefas answer');
-  const entries = Object.entries(answer as Record<string, TarefaEspaco>);
+  if (Array.isArray(answer)) return answer;
+  if (typeof answer !== 'object') throw new UnreadableAnswer(path);
+  const entries = Object.entries(answer);
   return entries.sort(([a], [b]) => Number(a) - Number(b)).map(([, tarefa]) => tarefa);
 }
 

@@ -1,82 +1,91 @@
 import { Id } from '../ids';
+import * as v from 'valibot';
 import { FormFields, ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 
 /** A position in an option list (from 0), a flag, or null where nothing was recorded. */
 export type Choice = Id | null;
 
+const choice = shape.optionalId;
+
 /** One wound of a resident, as the server answers it inside its resident's group. */
-export interface Ferida {
-  id: Id;
-  descricao?: string | null;
-  cicatrizacao?: Id | null;
-  aparecimento_ferida?: Choice;
-  primeira_avaliacao?: Choice;
-  data_primeira_avaliacao?: string | null;
-  ulcera_pressao?: Choice;
-  ulcera_perna?: Choice;
-  ferida_cirurgica?: Choice;
-  queimadura?: Choice;
-  ferida_traumatica?: Choice;
-  lesao_humidade?: Choice;
-  lesao_combinada?: Choice;
-  ferida_maligna?: Choice;
-  /** Fractions 0 to 1 of the body diagram's box, as decimal text. */
-  localizacao_x?: string | number | null;
-  localizacao_y?: string | number | null;
-}
+export const feridaShape = shape.record({
+  id: shape.id,
+  descricao: shape.text,
+  cicatrizacao: choice,
+  aparecimento_ferida: choice,
+  primeira_avaliacao: choice,
+  data_primeira_avaliacao: shape.text,
+  ulcera_pressao: choice,
+  ulcera_perna: choice,
+  ferida_cirurgica: choice,
+  queimadura: choice,
+  ferida_traumatica: choice,
+  lesao_humidade: choice,
+  lesao_combinada: choice,
+  ferida_maligna: choice,
+  /** Fractions 0 to 1 of the body diagram's box, as decimal text; anything else draws no pin. */
+  localizacao_x: v.optional(v.unknown()),
+  localizacao_y: v.optional(v.unknown()),
+});
+
+export type Ferida = v.InferOutput<typeof feridaShape>;
 
 /** One resident's wounds: `id` is the resident's id. */
-export interface GrupoFeridas {
-  id: Id;
-  fotografia?: string;
-  feridas: Ferida[];
-}
+export const grupoFeridasShape = shape.record({
+  id: shape.id,
+  fotografia: shape.text,
+  feridas: v.array(feridaShape),
+});
+
+export type GrupoFeridas = v.InferOutput<typeof grupoFeridasShape>;
+
+const author = { cargo: shape.text, criado_por: shape.text };
 
 /** A treatment as read back: positions from 0 and flags equal to 1. */
-export interface Tratamento {
-  data: string;
-  cor?: Choice;
-  quantidade?: Choice;
-  cheiro?: Choice;
-  epitelial?: Choice;
-  granulacao?: Choice;
-  fibrina?: Choice;
-  necrotico_desvitalizado?: Choice;
-  antes_tratamento?: Choice;
-  durante_tratamento?: Choice;
-  apos_tratamento?: Choice;
-  sem_dor?: Choice;
-  area_circundante?: Choice;
-  nao_apresenta_exsudado?: Choice;
+export const tratamentoShape = shape.record({
+  data: shape.text,
+  cor: choice,
+  quantidade: choice,
+  cheiro: choice,
+  epitelial: choice,
+  granulacao: choice,
+  fibrina: choice,
+  necrotico_desvitalizado: choice,
+  antes_tratamento: choice,
+  durante_tratamento: choice,
+  apos_tratamento: choice,
+  sem_dor: choice,
+  area_circundante: choice,
+  nao_apresenta_exsudado: choice,
   /** The saline flag, then the names of the other solutions. */
-  solutos_limpeza?: unknown;
-  produtos_utilizados?: unknown;
-  cargo?: string;
-  criado_por?: string;
-}
+  solutos_limpeza: v.optional(v.unknown()),
+  produtos_utilizados: v.optional(v.unknown()),
+  ...author,
+});
 
-export interface NotaRelevante {
-  data: string;
-  nota: string;
-  cargo?: string;
-  criado_por?: string;
-}
+export type Tratamento = v.InferOutput<typeof tratamentoShape>;
+
+export const notaRelevanteShape = shape.record({ data: shape.text, nota: shape.text, ...author });
+
+export type NotaRelevante = v.InferOutput<typeof notaRelevanteShape>;
 
 export interface FotoRegisto {
   url?: string;
 }
 
-export interface RegistoFotografico {
-  id?: Id;
-  data: string;
-  largura?: string | number | null;
-  comprimento?: string | number | null;
-  profundidade?: string | number | null;
-  fotos?: unknown;
-  cargo?: string;
-  criado_por?: string;
-}
+export const registoFotograficoShape = shape.record({
+  /** The id a photo is posted with; a record without one takes none. */
+  id: v.optional(shape.id),
+  data: shape.text,
+  largura: shape.shownValue,
+  comprimento: shape.shownValue,
+  profundidade: shape.shownValue,
+  fotos: v.optional(v.unknown()),
+  ...author,
+});
+
+export type RegistoFotografico = v.InferOutput<typeof registoFotograficoShape>;
 
 /** The answer of the photo record's create: `erro` 0 is stored; `id` names the new record. */
 export interface RegistoCriado {
@@ -93,6 +102,12 @@ const LIST_PATHS: Record<ListaFerida, string> = {
   tratamentos: 'api/feridas/get_tratamentos.php',
 };
 
+const LIST_SHAPES = {
+  registosFotograficos: v.array(registoFotograficoShape),
+  notasRelevantes: v.array(notaRelevanteShape),
+  tratamentos: v.array(tratamentoShape),
+};
+
 export interface ListasFerida {
   registosFotograficos: RegistoFotografico[];
   notasRelevantes: NotaRelevante[];
@@ -105,10 +120,11 @@ export async function getFeridas(server: ServerClient, idUtente: Id): Promise<Gr
     ['app_mobile', '1'],
     ['id_utente', String(idUtente)],
   ];
-  return asList<GrupoFeridas>(await server.postForm('api/feridas/get.php', fields, true), 'feridas');
+  const path = 'api/feridas/get.php';
+  return shape.checked(v.array(grupoFeridasShape), await server.postForm(path, fields, true), path);
 }
 
-/** One of a wound's lists; anything but a bare list is a failure. */
+/** One of a wound's lists; anything but a bare list of records is a failure. */
 export async function getListaFerida<K extends ListaFerida>(
   server: ServerClient,
   kind: K,
@@ -118,7 +134,8 @@ export async function getListaFerida<K extends ListaFerida>(
     ['app_mobile', '1'],
     ['id_ferida', String(idFerida)],
   ];
-  return asList(await server.postForm(LIST_PATHS[kind], fields, true), kind) as ListasFerida[K];
+  const path = LIST_PATHS[kind];
+  return shape.checked(LIST_SHAPES[kind], await server.postForm(path, fields, true), path) as ListasFerida[K];
 }
 
 /** The new wound's fields, already in the order and the text the server expects. */

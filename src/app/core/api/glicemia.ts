@@ -1,24 +1,19 @@
 import { Id, asNumber } from '../ids';
-import { MeasurementValue, RegistoMedicao } from './measurements';
+import * as v from 'valibot';
+import type { registoGlicemiaShape } from './measurements';
 import { FormFields, ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 
 /** A glycaemia record as the history lists it. */
-export interface RegistoGlicemia extends RegistoMedicao {
-  glicemia?: MeasurementValue;
-  sos?: MeasurementValue;
-  idprecricao?: MeasurementValue;
-  dose?: MeasurementValue;
-  data_toma?: MeasurementValue;
-  toma_validada?: MeasurementValue;
-  motivo_nao_administrado?: MeasurementValue;
-}
+export type RegistoGlicemia = v.InferOutput<typeof registoGlicemiaShape>;
 
 /** The as-needed dose the server proposes for a glycaemia value; other fields are not read. */
-export interface DoseSos {
-  dose?: unknown;
-  id_prescricao?: unknown;
-}
+export const doseSosShape = shape.record({
+  dose: v.optional(v.unknown()),
+  id_prescricao: v.optional(v.unknown()),
+});
+
+export type DoseSos = v.InferOutput<typeof doseSosShape>;
 
 /** The assistant's choice on a proposed dose. */
 export type EscolhaToma = 'nenhuma' | 'validada' | 'nao';
@@ -57,8 +52,9 @@ export function temDose(proposta: DoseSos | null | undefined): proposta is DoseS
 
 /** The lookup: the first element of the answer, or null when the list is empty. */
 export async function getSos(server: ServerClient, idUtente: Id, valor: string): Promise<DoseSos | null> {
+  const path = 'api/glicemia/get_sos.php';
   const answer = await server.postForm(
-    'api/glicemia/get_sos.php',
+    path,
     [
       ['app_mobile', '1'],
       ['id_utente', String(idUtente)],
@@ -66,8 +62,8 @@ export async function getSos(server: ServerClient, idUtente: Id, valor: string):
     ],
     true,
   );
-  const [first] = asList<unknown>(answer, 'get_sos');
-  return typeof first === 'object' && first !== null ? (first as DoseSos) : null;
+  const [first] = shape.checked(v.array(doseSosShape), answer, path);
+  return first ?? null;
 }
 
 /**

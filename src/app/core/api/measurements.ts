@@ -1,22 +1,56 @@
 import { Id, asNumber } from '../ids';
+import * as v from 'valibot';
 import { FormFields, ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 
 /** A value of a measurement record: the server sends numbers or texts, and may leave one out. */
 export type MeasurementValue = string | number | null;
 
-/** The author of a measurement record. */
-export interface CriadoPor {
-  cargo?: string;
-  nome?: string;
-}
+const value = shape.shownValue;
 
-/** What the three kinds of measurement record share. */
-export interface RegistoMedicao {
-  /** The date as the server writes it, "YYYY-MM-DD HH:MM:SS". */
-  data?: string;
-  criado_por?: CriadoPor | null;
-}
+/** What the three kinds of measurement record share: the date as the server writes it, and the author. */
+const registoMedicao = {
+  data: shape.text,
+  criado_por: v.nullish(shape.record({ cargo: shape.text, nome: shape.text })),
+};
+
+export const registoMedicaoShape = shape.record(registoMedicao);
+
+export type RegistoMedicao = v.InferOutput<typeof registoMedicaoShape>;
+
+export type CriadoPor = NonNullable<RegistoMedicao['criado_por']>;
+
+export const registoSinaisVitaisShape = shape.record({
+  ...registoMedicao,
+  pulso: value,
+  temperatura: value,
+  sistolica: value,
+  diastolica: value,
+  dor: value,
+  spo2: value,
+  frequecia_respiratoria: value,
+  com_oxigenio: value,
+});
+
+export const registoDiureseShape = shape.record({ ...registoMedicao, diurese: value });
+
+/** A glycaemia record, with the dose decision it was created with where the list gives it back. */
+export const registoGlicemiaShape = shape.record({
+  ...registoMedicao,
+  glicemia: value,
+  sos: value,
+  idprecricao: value,
+  dose: value,
+  data_toma: value,
+  toma_validada: value,
+  motivo_nao_administrado: value,
+});
+
+const HISTORY_SHAPES = {
+  sinais_vitais: v.array(registoSinaisVitaisShape),
+  diurese: v.array(registoDiureseShape),
+  glicemia: v.array(registoGlicemiaShape),
+};
 
 /** The three kinds of measurement, named as their server areas. */
 export type MeasurementKind = 'sinais_vitais' | 'diurese' | 'glicemia';
@@ -37,8 +71,9 @@ export async function getHistorico<T extends RegistoMedicao>(
     ['id_utente', String(request.idUtente)],
   ];
   if (!request.semLimite) fields.push(['limit', '10']);
-  const answer = await server.postForm(`api/${request.kind}/get.php`, fields, true);
-  return asList<T>(answer, request.kind);
+  const path = `api/${request.kind}/get.php`;
+  const answer = await server.postForm(path, fields, true);
+  return shape.checked(HISTORY_SHAPES[request.kind], answer, path) as T[];
 }
 
 /** Saved only when `erro` is 0 by value; any other value, or none, means the server did not save. */

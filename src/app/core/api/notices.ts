@@ -1,23 +1,27 @@
+import * as v from 'valibot';
 import { Id } from '../ids';
 import type { SelectedUtente, Utente } from './utentes';
 import { LocationFilter, locationFields } from './records';
 import { FormFields, ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 
-/** What the three kinds of notice share. */
-export interface Aviso {
-  id: Id;
-  id_utente?: Id;
-  utente?: { id: Id; fotografia?: string };
-  tipo?: string;
-  data: string;
-  validado: Id;
-  descricao?: string;
-  mensagem?: string;
-  de?: { cargo: string; nome: string };
+/** What the three kinds of notice share; the mark-read posts `id`. */
+export const avisoShape = shape.record({
+  id: shape.id,
+  id_utente: shape.optionalId,
+  utente: v.nullish(shape.record({ id: shape.optionalId, fotografia: shape.text })),
+  tipo: shape.text,
+  data: shape.text,
+  validado: shape.optionalId,
+  descricao: shape.text,
+  mensagem: shape.text,
+  de: v.nullish(shape.record({ cargo: shape.text, nome: shape.text })),
+});
+
+export type Aviso = v.InferOutput<typeof avisoShape> & {
   /** Added by the app: the loaded resident the notice is about. */
   myUtente?: Utente;
-}
+};
 
 export type Ocorrencia = Aviso;
 export type Comunicacao = Aviso;
@@ -55,7 +59,8 @@ export async function getAvisos(
     ['data_ate', range.data_ate],
   ];
   if (idUtente !== undefined) fields.push(['id_utente', String(idUtente)]);
-  return asList<Aviso>(await server.postForm(`api/${kind}/get.php`, fields, true), kind);
+  const path = `api/${kind}/get.php`;
+  return shape.checked(v.array(avisoShape), await server.postForm(path, fields, true), path);
 }
 
 /** Tells the server one notice was read; only the status of the answer counts. */

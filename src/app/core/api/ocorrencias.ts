@@ -2,7 +2,8 @@ import { ServerClient } from './server-client';
 import { TipoOcorrencia, asTipos, residentField } from './tipos';
 
 export async function getTiposOcorrencias(server: ServerClient): Promise<TipoOcorrencia[]> {
-  return asTipos(await server.postForm('api/ocorrencias/get_tipos.php', [], true));
+  const path = 'api/ocorrencias/get_tipos.php';
+  return asTipos(await server.postForm(path, [], true), path);
 }
 
 export interface NovaOcorrencia {

@@ -1,27 +1,28 @@
 import { LocationFilter, locationFields } from './records';
 import { ServerClient } from './server-client';
-import { asList } from './tipologias';
-import { Id } from '../ids';
+import * as shape from './shapes';
+import * as v from 'valibot';
 
-export interface ItemPlanoNutricional {
-  titulo: string;
-  descricao: string;
-}
+export const itemPlanoNutricionalShape = shape.record({ titulo: shape.text, descricao: shape.text });
 
 /** A resident's food plan: diet, consistency and the items of the nutritional plan. */
-export interface PlanoAlimentar {
-  id?: Id;
-  id_utente?: Id;
-  num_dias_aniversario?: Id;
-  dieta?: string;
-  consistencia?: string;
-  plano_nutricional?: ItemPlanoNutricional[];
-}
+export const planoAlimentarShape = shape.record({
+  id: shape.optionalId,
+  id_utente: shape.optionalId,
+  num_dias_aniversario: shape.optionalId,
+  dieta: shape.text,
+  consistencia: shape.text,
+  plano_nutricional: shape.optionalList(itemPlanoNutricionalShape),
+});
+
+export type ItemPlanoNutricional = v.InferOutput<typeof itemPlanoNutricionalShape>;
+export type PlanoAlimentar = v.InferOutput<typeof planoAlimentarShape>;
 
 export async function getPlanoAlimentar(
   server: ServerClient,
   filter: LocationFilter,
 ): Promise<PlanoAlimentar[]> {
-  const answer = await server.postForm('api/plano_alimentar/get.php', locationFields(filter), true);
-  return asList<PlanoAlimentar>(answer, 'plano_alimentar');
+  const path = 'api/plano_alimentar/get.php';
+  const answer = await server.postForm(path, locationFields(filter), true);
+  return shape.checked(v.array(planoAlimentarShape), answer, path);
 }

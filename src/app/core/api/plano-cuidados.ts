@@ -1,6 +1,7 @@
+import * as v from 'valibot';
 import { Id } from '../ids';
 import { ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 
 /** The question types the evaluation form knows; a question of any other type is not shown. */
 export const TIPOS_QUESTAO = [
@@ -19,67 +20,90 @@ export type TipoQuestao = (typeof TIPOS_QUESTAO)[number];
 /** An answer: a text, or a list of texts (chosen options, the two values of an interval). */
 export type Resposta = string | string[];
 
-export interface OpcaoQuestao {
-  opcao: string;
-}
+/** An option's text is what the answer posts. */
+export const opcaoQuestaoShape = shape.record({ opcao: v.string() });
 
-/** One question of a care service's questionnaire. */
-export interface QuestaoAvaliacao {
-  questao: string;
-  tipo_questao: string;
-  /** 1 = mandatory, 0 = optional. */
-  campo_obrigatorio: Id;
+/** One question of a care service's questionnaire; a question of a type the form does not know is not shown. */
+export const questaoAvaliacaoShape = shape.record({
+  /** Posted back with its answer. */
+  questao: v.string(),
+  tipo_questao: v.optional(v.unknown()),
+  /** 1 = mandatory, anything else optional. */
+  campo_obrigatorio: shape.optionalId,
   /** For "select" and "selectMultiple". */
-  opcoes?: OpcaoQuestao[];
+  opcoes: shape.optionalList(opcaoQuestaoShape),
+});
+
+export type OpcaoQuestao = v.InferOutput<typeof opcaoQuestaoShape>;
+
+export type QuestaoAvaliacao = v.InferOutput<typeof questaoAvaliacaoShape> & {
   /** Held by the app only: the answer while a form is open. */
   avaliacao?: Resposta;
-}
+};
 
-/** One answer as posted, and as the server gives it back; a question left unanswered has no `resposta`. */
+/** One answer as posted; a question left unanswered has no `resposta`. */
 export interface RespostaAvaliacao {
   questao: string;
   resposta?: Resposta | number;
 }
 
+/** One answer as the server gives it back; null stands for none. */
+export const respostaGuardadaShape = shape.record({
+  questao: shape.text,
+  resposta: v.nullish(v.union([v.string(), v.number(), v.array(v.string())])),
+});
+
+export type RespostaGuardada = v.InferOutput<typeof respostaGuardadaShape>;
+
 /** A care service of the catalogue, with its questionnaire. */
-export interface PlanoCuidado {
-  id: Id;
-  nome: string;
+export const planoCuidadoShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
   /** Absolute address of the service's picture. */
-  imagem: string;
+  imagem: shape.text,
   /** Expected on every service; a service without one has no questions. */
-  avaliacoes?: QuestaoAvaliacao[];
+  avaliacoes: shape.optionalList(questaoAvaliacaoShape),
   /** When present and not empty, the day the evaluation is recorded on. */
-  dia?: string;
-}
+  dia: shape.text,
+});
+
+export type PlanoCuidado = v.InferOutput<typeof planoCuidadoShape> & {
+  avaliacoes?: QuestaoAvaliacao[] | null;
+};
 
 /** A group of the catalogue. */
-export interface GrupoPlanosCuidados {
-  id_grupo: Id;
-  nome: string;
+export const grupoPlanosCuidadosShape = shape.record({
+  id_grupo: shape.id,
+  nome: shape.text,
+  planos_cuidados: v.array(planoCuidadoShape),
+});
+
+export type GrupoPlanosCuidados = v.InferOutput<typeof grupoPlanosCuidadosShape> & {
   planos_cuidados: PlanoCuidado[];
-}
+};
 
 /** One item of a resident's care plan, as sent inside its active admission. */
-export interface CuidadoPlaneado {
-  id_grupo: Id;
-  id_plano: Id;
-  id_turno: Id;
-  indicacoes?: string;
+export const cuidadoPlaneadoShape = shape.record({
+  id_grupo: shape.id,
+  id_plano: shape.id,
+  id_turno: shape.id,
+  indicacoes: shape.text,
   /** 1 once recorded. */
-  feita?: Id;
-  questoes?: RespostaAvaliacao[];
-  observacoes?: string;
-}
+  feita: shape.optionalId,
+  questoes: shape.optionalList(respostaGuardadaShape),
+  observacoes: shape.text,
+});
+
+export type CuidadoPlaneado = v.InferOutput<typeof cuidadoPlaneadoShape>;
 
 /** A resident's planned service of one shift: the catalogue service with what the plan item says. */
-export interface ServicoUtente extends PlanoCuidado {
-  indicacoes?: string;
+export type ServicoUtente = PlanoCuidado & {
+  indicacoes?: string | null;
   /** 1 (by value) once recorded. */
-  avaliado?: Id;
-  questoes?: RespostaAvaliacao[];
-  observacoes?: string;
-}
+  avaliado?: Id | null;
+  questoes?: RespostaGuardada[] | null;
+  observacoes?: string | null;
+};
 
 /** An evaluation of one service for one resident in one shift. */
 export interface Avaliacao {
@@ -94,10 +118,8 @@ export interface Avaliacao {
 
 /** The care-service catalogue; the one request whose body is the JSON text "{}". */
 export async function getPlanosCuidados(server: ServerClient): Promise<GrupoPlanosCuidados[]> {
-  return asList<GrupoPlanosCuidados>(
-    await server.postEmptyJson('api/plano_cuidados/get.php'),
-    'plano_cuidados',
-  );
+  const path = 'api/plano_cuidados/get.php';
+  return shape.checked(v.array(grupoPlanosCuidadosShape), await server.postEmptyJson(path), path);
 }
 
 /** Records an evaluation; any success answer means it is recorded. */

@@ -9,18 +9,7 @@ export interface LocationFilter {
   id_tipologia: Id;
 }
 
-export interface Piso {
-  id: Id;
-  nome: string;
-  tarefas_espacos_por_fazer?: Id;
-}
-
-export interface Tipologia {
-  id: Id;
-  nome: string;
-  /** Absent on a typology the server sends without floors. */
-  pisos?: Piso[];
-}
+export type { Piso, Tipologia } from './tipologias';
 
 export interface Utilizador {
   token: string;

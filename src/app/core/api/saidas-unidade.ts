@@ -1,16 +1,18 @@
+import * as v from 'valibot';
 import { ServerClient } from './server-client';
-import { asList } from './tipologias';
 import { LocationFilter, locationFields } from './records';
-import { Id } from '../ids';
+import * as shape from './shapes';
 
 /** An outing of a resident of the unit: a consultation, an exacerbation, or both. */
-export interface SaidaUnidade {
-  consulta?: Id;
-  agudizacao?: Id;
-  data?: string;
-  mensagem?: string;
-  descricao?: string;
-}
+export const saidaUnidadeShape = shape.record({
+  consulta: shape.optionalId,
+  agudizacao: shape.optionalId,
+  data: shape.text,
+  mensagem: shape.text,
+  descricao: shape.text,
+});
+
+export type SaidaUnidade = v.InferOutput<typeof saidaUnidadeShape>;
 
 export interface SaidasUnidadeQuery {
   dataDe: string;
@@ -23,8 +25,9 @@ export async function getSaidasUnidade(
   server: ServerClient,
   query: SaidasUnidadeQuery,
 ): Promise<SaidaUnidade[]> {
+  const path = 'api/saidas_unidade/get.php';
   const answer = await server.postForm(
-    'api/saidas_unidade/get.php',
+    path,
     [
       ['app_mobile', '1'],
       ['data_de', query.dataDe],
@@ -34,5 +37,5 @@ export async function getSaidasUnidade(
     ],
     true,
   );
-  return asList<SaidaUnidade>(answer, 'saidas_unidade');
+  return shape.checked(v.array(saidaUnidadeShape), answer, path);
 }

@@ -1,18 +1,10 @@
 import { Id } from '../ids';
-import { MeasurementValue, RegistoMedicao } from './measurements';
+import type * as v from 'valibot';
+import type { registoSinaisVitaisShape } from './measurements';
 import { FormFields } from './server-client';
 
 /** A vital-signs record as the history lists it. */
-export interface RegistoSinaisVitais extends RegistoMedicao {
-  pulso?: MeasurementValue;
-  temperatura?: MeasurementValue;
-  sistolica?: MeasurementValue;
-  diastolica?: MeasurementValue;
-  dor?: MeasurementValue;
-  spo2?: MeasurementValue;
-  frequecia_respiratoria?: MeasurementValue;
-  com_oxigenio?: MeasurementValue;
-}
+export type RegistoSinaisVitais = v.InferOutput<typeof registoSinaisVitaisShape>;
 
 /** The oxygen choice: "1" yes, "0" no, "" none made. */
 export type Oxigenio = '' | '0' | '1';

@@ -1,18 +1,31 @@
-import { LocationFilter, Tipologia, locationFields } from './records';
+import * as v from 'valibot';
+import { LocationFilter, locationFields } from './records';
 import { ServerClient } from './server-client';
+import * as shape from './shapes';
+
+export const pisoShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
+  tarefas_espacos_por_fazer: shape.optionalId,
+});
+
+/** A typology the server sends without floors has none. */
+export const tipologiaShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
+  pisos: shape.optionalList(pisoShape),
+});
+
+export type Piso = v.InferOutput<typeof pisoShape>;
+export type Tipologia = v.InferOutput<typeof tipologiaShape>;
 
 /** The unit's typologies with their floors, as seen from the location filter. */
 export async function getTipologias(server: ServerClient, filter: LocationFilter): Promise<Tipologia[]> {
+  const path = 'api/tipologias/get.php';
   const answer = await server.postForm(
-    'api/tipologias/get.php',
+    path,
     [['app_mobile', '1'], ['estado', '1'], ...locationFields(filter)],
     true,
   );
-  return asList<Tipologia>(answer, 'tipologias');
-}
-
-/** A bare list answer, or the failure path when the server answered something else. */
-export function asList<T>(answer: unknown, what: string): T[] {
-  if (!Array.isArray(answer)) throw new Error(`Unexpected ${what} answer`);
-  return answer as T[];
+  return shape.checked(v.array(tipologiaShape), answer, path);
 }

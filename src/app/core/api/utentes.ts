@@ -1,13 +1,16 @@
-import type { CuidadoPlaneado } from './plano-cuidados';
+import * as v from 'valibot';
+import { cuidadoPlaneadoShape } from './plano-cuidados';
 import { LocationFilter, locationFields } from './records';
 import { ServerClient } from './server-client';
-import { asList } from './tipologias';
+import * as shape from './shapes';
 import { Id } from '../ids';
 
+const PATH = 'api/utentes/get.php';
+
 /** A bed, a room or a floor, as named by the unit. */
-export interface Named {
-  nome: string;
-}
+export const namedShape = shape.record({ nome: shape.shownValue });
+
+export type Named = v.InferOutput<typeof namedShape>;
 
 export interface Isolamento {
   cor: string;
@@ -15,45 +18,55 @@ export interface Isolamento {
 }
 
 /** One admission of a resident. */
-export interface Processo {
-  id: Id;
-  num_processo: string;
-  alergias?: string;
-  cama?: Named;
-  quarto?: Named;
-  piso?: Named;
-  tipologia?: { abreviatura: string };
-  nome_resp_utente?: string;
-  relacao_com_utente?: string;
-  telemovel_resp_utente?: string;
-  contacto_fixo_resp_utente?: string;
+export const processoShape = shape.record({
+  id: shape.id,
+  num_processo: shape.shownValue,
+  alergias: shape.text,
+  cama: v.nullish(namedShape),
+  quarto: v.nullish(namedShape),
+  piso: v.nullish(namedShape),
+  tipologia: v.nullish(shape.record({ abreviatura: shape.text })),
+  nome_resp_utente: shape.text,
+  relacao_com_utente: shape.text,
+  telemovel_resp_utente: shape.shownValue,
+  contacto_fixo_resp_utente: shape.shownValue,
   /** Present only when the request asked for the care plan. */
-  plano_cuidados?: CuidadoPlaneado[];
-}
+  plano_cuidados: shape.optionalList(cuidadoPlaneadoShape),
+});
+
+export type Processo = v.InferOutput<typeof processoShape>;
+
+/** A resident as the server sends it. */
+export const utenteShape = shape.record({
+  id: shape.id,
+  nome: shape.text,
+  nome_ser_tratado: shape.text,
+  fotografia: shape.text,
+  /** 0, absent, or an `Isolamento`; anything else shows no badge. */
+  isolamento: v.optional(v.unknown()),
+  data_nascimento: shape.text,
+  idade: shape.shownValue,
+  id_processo_ativo: shape.optionalId,
+  processos: shape.optionalList(processoShape),
+  planos_cuidados: shape.optionalId,
+  planos_cuidados_executados: shape.optionalId,
+  ocorrencias: shape.optionalId,
+  comunicacoes: shape.optionalId,
+  alertas: shape.optionalId,
+  consultas: shape.optionalId,
+  medicacao_em_falta: shape.optionalId,
+});
+
+/** The residents answer: a bare list. */
+export const utentesShape = v.array(utenteShape);
 
 /** A resident as the server sends it, with what the app adds to it. */
-export interface Utente {
-  id: Id;
-  nome: string;
-  nome_ser_tratado: string;
-  fotografia?: string;
-  isolamento?: 0 | '0' | Isolamento;
-  data_nascimento?: string;
-  idade?: number;
-  id_processo_ativo: Id;
-  processos?: Processo[];
-  planos_cuidados?: Id;
-  planos_cuidados_executados?: Id;
-  ocorrencias?: Id;
-  comunicacoes?: Id;
-  alertas?: Id;
-  consultas?: Id;
-  medicacao_em_falta?: Id;
+export type Utente = v.InferOutput<typeof utenteShape> & {
   /** Added by the app: the admissions whose id is the active one. */
   processo_ativo?: Processo[];
   /** Added by the app: the folded full name the search matches. */
   nomePesquisa?: string;
-}
+};
 
 /** The selected resident: a resident, or the empty record when none is selected. */
 export type SelectedUtente = Partial<Utente>;
@@ -72,14 +85,13 @@ export async function getUtentes(
     form === 'menu'
       ? [...location, ['ativos', '1'], ['mostrar_notificacoes', '1']]
       : [['ativos', '1'], ...location, ['mostrar_notificacoes', '1']];
-  const answer = await server.postForm('api/utentes/get.php', fields, true);
-  return asList<Utente>(answer, 'utentes');
+  return shape.checked(utentesShape, await server.postForm(PATH, fields, true), PATH);
 }
 
 /** One resident again, with the care plan of its admissions; the answer is a list of at most one. */
 export async function getUtente(server: ServerClient, filter: LocationFilter, id: Id): Promise<Utente[]> {
   const answer = await server.postForm(
-    'api/utentes/get.php',
+    PATH,
     [
       ['ativos', '1'],
       ...locationFields(filter),
@@ -89,5 +101,5 @@ export async function getUtente(server: ServerClient, filter: LocationFilter, id
     ],
     true,
   );
-  return asList<Utente>(answer, 'utentes');
+  return shape.checked(utentesShape, answer, PATH);
 }

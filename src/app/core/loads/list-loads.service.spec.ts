@@ -126,8 +126,8 @@ describe('ListLoads', () => {
 
   it('keeps the shifts marked current and previous, by value', async () => {
     answers['api/turnos/get_turnos_auxiliares.php'] = [
-      { id: 1, atual: '0', anterior: '1' },
-      { id: 2, atual: 1, anterior: 0 },
+      { id: 1, data_inicio: '2025-01-02', atual: '0', anterior: '1' },
+      { id: 2, data_inicio: '2025-01-03', atual: 1, anterior: 0 },
     ];
     await loads.getTurnos();
     expect(global.turnoAtual.map((turno) => turno.id)).toEqual([2]);
@@ -136,7 +136,9 @@ describe('ListLoads', () => {
   });
 
   it('leaves no current shift when none is marked', async () => {
-    answers['api/turnos/get_turnos_auxiliares.php'] = [{ id: 1, atual: 0, anterior: 1 }];
+    answers['api/turnos/get_turnos_auxiliares.php'] = [
+      { id: 1, data_inicio: '2025-01-02', atual: 0, anterior: 1 },
+    ];
     await loads.getTurnos();
     expect(global.turnoAtual).toEqual([]);
   });
@@ -236,9 +238,10 @@ describe('ListLoads', () => {
   });
 
   it('posts the catalogue as the JSON text "{}"', async () => {
-    postEmptyJson.mockResolvedValue([{ id: 1 }]);
+    const catalogue = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [] }];
+    postEmptyJson.mockResolvedValue(catalogue);
     await loads.getPlanosCuidado();
     expect(postEmptyJson).toHaveBeenCalledWith('api/plano_cuidados/get.php');
-    expect(global.listaServicos).toEqual([{ id: 1 }]);
+    expect(global.listaServicos).toBe(catalogue);
   });
 });

@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** What the chips of a resident's admission show; a chip without text is left out. */
+/** Texts as received; an absent or null one shows no chip. */
 export interface ResidentChipTexts {
-  numeroProcesso?: string | number;
-  tipologia?: string;
-  piso?: string;
-  quarto?: string;
-  cama?: string;
+  numeroProcesso?: string | number | null;
+  tipologia?: string | null;
+  piso?: string | number | null;
+  quarto?: string | number | null;
+  cama?: string | number | null;
 }
 
 /** The admission's chips: process number, typology, floor, room and bed. */

@@ -44,7 +44,7 @@ defineCheckbox();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DialogCheckRow {
-  @Input({ required: true }) label!: string;
+  @Input({ required: true }) label!: string | null | undefined;
   @Input({ required: true }) checked!: boolean;
   @Output() readonly toggled = new EventEmitter<void>();
 }

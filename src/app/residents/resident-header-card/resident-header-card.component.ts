@@ -14,7 +14,7 @@ import { ResumoUtente } from '../resumo-utente';
 })
 export class ResidentHeaderCard {
   readonly resumo = input.required<ResumoUtente>();
-  readonly foto = input<string | undefined>(undefined);
+  readonly foto = input<string | null | undefined>(undefined);
   /** The resident's isolation value; absent where the screen shows no badge. */
   readonly isolamento = input<unknown>(undefined);
   /** The allergies line; the birthday reminder leaves it out. */

@@ -42,7 +42,7 @@ export class UtentePage {
   private utente: SelectedUtente = {};
   protected resumo: ResumoUtente = this.summaries.completo({});
   /** Taken when the record opens for its resident. */
-  foto: string | undefined;
+  foto: string | null | undefined;
 
   /** A forward arrival takes the selected resident; a return keeps it, in its newest copy. */
   ionViewWillEnter(): void {

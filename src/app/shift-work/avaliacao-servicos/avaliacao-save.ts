@@ -109,7 +109,7 @@ export class AvaliacaoSave {
     return {
       id_plano: servico.id,
       id_utente: utente.id,
-      data: servico.dia !== undefined && servico.dia !== '' ? servico.dia : turno.data_inicio,
+      data: typeof servico.dia === 'string' && servico.dia !== '' ? servico.dia : turno.data_inicio,
       id_utilizador: idUtilizador,
       id_turno: turno.id,
       observacoes,

@@ -11,7 +11,7 @@ import { isBlank } from '../../core/required-text';
 export function conhecida(
   questao: QuestaoAvaliacao,
 ): questao is QuestaoAvaliacao & { tipo_questao: TipoQuestao } {
-  return (TIPOS_QUESTAO as readonly string[]).includes(questao.tipo_questao);
+  return (TIPOS_QUESTAO as readonly unknown[]).includes(questao.tipo_questao);
 }
 
 export function obrigatoria(questao: QuestaoAvaliacao): boolean {

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { RespostaAvaliacao, ServicoUtente } from '../../core/api/plano-cuidados';
+import { RespostaGuardada, ServicoUtente } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
@@ -9,7 +9,7 @@ import { EvaluationHeader } from '../evaluation-header/evaluation-header.compone
 import { limparRespostas } from '../avaliacao-servicos/questionario';
 
 /** The boxes of one recorded answer: one per element of a list, else one with its text. */
-export function caixasDaResposta(resposta: RespostaAvaliacao['resposta']): string[] {
+export function caixasDaResposta(resposta: RespostaGuardada['resposta']): string[] {
   if (Array.isArray(resposta)) return resposta.map(String);
   return [resposta === undefined || resposta === null ? '' : String(resposta)];
 }
@@ -44,7 +44,7 @@ export class DadosAvaliacaoServicoPage implements OnInit {
     return Array.isArray(resposta);
   }
 
-  caixas(registo: RespostaAvaliacao): string[] {
+  caixas(registo: RespostaGuardada): string[] {
     return caixasDaResposta(registo.resposta);
   }
 

@@ -23,7 +23,7 @@ import { WoundResidentCard } from './wound-resident-card.component';
 })
 export class WoundListHead {
   readonly resumo = input.required<ResumoUtente>();
-  readonly foto = input<string | undefined>(undefined);
+  readonly foto = input<string | null | undefined>(undefined);
   readonly aberta = input(false);
   readonly host = input.required<EntradaMenu>();
   readonly descricao = input<string | null | undefined>('');

@@ -3,10 +3,11 @@ import { Component, TemplateRef, contentChild, input, output } from '@angular/co
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** What every record of a wound shows on its row, open or closed. */
+/** Texts as received; null or absent shows empty. */
 export interface RegistoDaFerida {
-  data: string;
-  cargo?: string;
-  criado_por?: string;
+  data?: string | null;
+  cargo?: string | null;
+  criado_por?: string | null;
 }
 
 /**

@@ -32,6 +32,6 @@ import { ResumoUtente } from '../../residents/resumo-utente';
 })
 export class WoundResidentCard {
   readonly resumo = input.required<ResumoUtente>();
-  readonly foto = input<string | undefined>(undefined);
+  readonly foto = input<string | null | undefined>(undefined);
   readonly aberta = input(false);
 }
