@@ -1,7 +1,7 @@
 // Measures the app as a new user's phone would feel it and prints each figure beside its goal:
-// start-up bytes, the dashboard's loads, the search of a large unit, memory over a day of alert
+// start-up bytes, the dashboard's loads, the search of a large unit and the check of its residents answer, memory over a day of alert
 // polls, and the whole test command. Run by hand; it asserts nothing.
-//   npm run bench [-- --runs 5] [--skip-tests] [--only startup,dashboard,search,heap,tests]
+//   npm run bench [-- --runs 5] [--skip-tests] [--only startup,dashboard,search,check,heap,tests]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -385,6 +385,81 @@ async function searchFigures(browser, pin, cpu) {
   if (cpu === 1) report('search page DOM nodes', String(nodes), '(informative)');
 }
 
+/** A form post to the simulator, as the app sends it; its JSON answer. */
+async function post(path, fields, token) {
+  const headers = { 'Content-Type': 'application/json' };
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const response = await fetch(`${SIM_URL}/${path}`, {
+    method: 'POST',
+    headers,
+    body: new URLSearchParams(fields).toString(),
+  });
+  return response.json();
+}
+
+/**
+ * The residents' shape and the door's check, bundled from the app's sources without the transport:
+ * the server client is left for its one error class.
+ */
+async function doorCheck() {
+  const { build } = await import('esbuild');
+  const { outputFiles } = await build({
+    stdin: {
+      contents: "export { utentesShape } from './utentes'; export { checked } from './shapes';",
+      resolveDir: 'src/app/core/api',
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'esm',
+    write: false,
+    plugins: [
+      {
+        name: 'no-transport',
+        setup(plugin) {
+          plugin.onResolve({ filter: /\/server-client$/ }, () => ({
+            path: 'server-client',
+            namespace: 'stub',
+          }));
+          plugin.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+            contents: 'export class UnreadableAnswer extends Error {}',
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  return import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`);
+}
+
+/** The time the app's door takes to check the residents answer of a large unit, in this process. */
+async function answerCheck(pin) {
+  await freshUnit({ residents: RESIDENTS, latency: 0 });
+  const { token } = await post('api/login.php', [
+    ['app_mobile', '1'],
+    ['pin', pin],
+  ]);
+  const fields = [
+    ['ativos', '1'],
+    ['id_piso', ''],
+    ['id_tipologia', ''],
+    ['mostrar_notificacoes', '1'],
+  ];
+  const answer = await post('api/utentes/get.php', fields, token);
+  const { utentesShape, checked } = await doorCheck();
+  const times = [];
+  for (let i = 0; i < RUNS + 1; i++) {
+    const start = performance.now();
+    checked(utentesShape, answer, 'api/utentes/get.php');
+    times.push(performance.now() - start);
+  }
+  // The first run compiles the checks; a phone that checks once pays it, so it is shown apart.
+  report(
+    `answer check of ${answer.length} residents`,
+    ms(median(times.slice(1))),
+    `(informative; first: ${ms(times[0])})`,
+  );
+}
+
 /**
  * The heap over a measured day of polls, after a first day that compiles and optimises the poll's
  * code (some 0.5 MB that then stays): growth past that is what each poll keeps. The page records
@@ -459,6 +534,7 @@ async function main() {
     if (wanted('dashboard')) await dashboardRatio(browser, demoPin);
     if (wanted('search')) await searchFigures(browser, demoPin, 1);
     if (wanted('search')) await searchFigures(browser, demoPin, 4);
+    if (wanted('check')) await answerCheck(demoPin);
     if (wanted('heap')) await heapOverPolls(browser, demoPin);
   } finally {
     await browser.close();
