@@ -1,6 +1,6 @@
 // Measures the app as a new user's phone would feel it and prints each figure beside its goal:
-// start-up bytes, the dashboard's loads, the search of a large unit and the check of its residents answer, memory over a day of alert
-// polls, and the whole test command. Run by hand; it asserts nothing.
+// start-up bytes, the dashboard's loads, the search of a large unit and the check of its residents
+// answer, memory over a day of alert polls, and the whole test command. Run by hand; it asserts nothing.
 //   npm run bench [-- --runs 5] [--skip-tests] [--only startup,dashboard,search,check,heap,tests]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
