@@ -10,6 +10,7 @@ import { LoaderService } from '../core/loader.service';
 import { NoticeLoader } from '../core/notices-data/notice-loader.service';
 import { GlobalState } from '../core/state/global-state';
 import type { Utente } from '../core/api/utentes';
+import { UnansweredSaves } from '../core/unanswered-saves';
 import { NewNotice, NoticeSave } from './notice-save';
 import { fakeTranslation } from '../../testing/fakes';
 
@@ -17,6 +18,9 @@ describe('NoticeSave', () => {
   let save: NoticeSave;
   let global: GlobalState;
   const reportConnectionFailure = vi.fn();
+  /** The wire: each create the save posts, with its path and fields. */
+  const postForm = vi.fn();
+  const fetch = vi.fn();
   const presentAlertDialog = vi.fn();
   const dismiss = vi.fn();
   const dismissOnTop = vi.fn();
@@ -34,27 +38,34 @@ describe('NoticeSave', () => {
     return element;
   }
 
-  /** An occurrence as the server lists it once stored from `notice`. */
-  function listed(notice: NewNotice, idUtente: string | null): Aviso {
+  let nextId = 90;
+  /** An occurrence as the server lists it once stored from these fields. */
+  function listed(notice: { tipo: string; data: string; descricao: string }, idUtente: string | null): Aviso {
     return {
-      id: 90,
+      id: nextId++,
       tipo: notice.tipo,
-      data: notice.data ?? '',
-      descricao: notice.texto,
+      data: notice.data,
+      descricao: notice.descricao,
       id_utente: idUtente ?? '',
       validado: 0,
       de: { cargo: 'Auxiliar', nome: 'Rita' },
     };
   }
 
-  function occurrence(create: NewNotice['create'] = vi.fn().mockResolvedValue(null)): NewNotice {
-    return { kind: 'ocorrencias', tipo: 'Queda', texto: 'Caiu', data: '2026-12-26 10:00:00', create };
+  type Occurrence = Extract<NewNotice, { kind: 'ocorrencias' }>;
+  function occurrence(change: { descricao?: string; data?: string } = {}): Occurrence {
+    return { kind: 'ocorrencias', tipo: 'Queda', descricao: 'Caiu', data: '2026-12-26 10:00:00', ...change };
   }
 
+  const creates = () => postForm.mock.calls.filter(([path]) => path === 'api/ocorrencias/create.php');
+  const sentDescricao = (index: number) =>
+    (creates()[index][1] as [string, string][]).find(([name]) => name === 'descricao')?.[1];
+
   beforeEach(() => {
-    [reportConnectionFailure, presentAlertDialog, dismiss, dismissOnTop, recarregar].forEach((mock) =>
-      mock.mockReset(),
+    [reportConnectionFailure, presentAlertDialog, dismiss, dismissOnTop, recarregar, postForm, fetch].forEach(
+      (mock) => mock.mockReset(),
     );
+    postForm.mockResolvedValue(null);
     overlay.addLoader.mockReset().mockResolvedValue(undefined);
     overlay.removeLoader.mockReset();
     stored = [];
@@ -65,10 +76,10 @@ describe('NoticeSave', () => {
     TestBed.configureTestingModule({
       providers: [
         NoticeSave,
-        { provide: ServerClient, useValue: { reportConnectionFailure } },
+        { provide: ServerClient, useValue: { reportConnectionFailure, postForm } },
         { provide: LoaderService, useValue: overlay },
         { provide: ElementRef, useValue: new ElementRef(host) },
-        { provide: NoticeLoader, useValue: { recarregar } },
+        { provide: NoticeLoader, useValue: { recarregar, fetch } },
         { provide: AlertDialogService, useValue: { presentAlertDialog } },
         { provide: Clock, useValue: { now: () => new Date(2026, 11, 26, 10, 5) } },
         fakeTranslation({ aguarde: 'Por favor aguarde', alerta: 'Alerta' }),
@@ -81,10 +92,14 @@ describe('NoticeSave', () => {
 
   it('posts for the selected resident, reloads that resident, and shows the resident on every notice', async () => {
     global.dadosUtenteSelecionado = ana;
-    const notice = occurrence();
     stored = [{ id: 1, data: '', validado: 0 }];
-    await save.saveDescribed(notice);
-    expect(notice.create).toHaveBeenCalledWith('4');
+    await save.saveDescribed(occurrence());
+    expect(creates()[0][1]).toEqual([
+      ['tipo', 'Queda'],
+      ['data', '2026-12-26 10:00:00'],
+      ['descricao', 'Caiu'],
+      ['id_utente', '4'],
+    ]);
     expect(recarregar).toHaveBeenCalledWith('ocorrencias', { idUtente: '4', count: true });
     expect((await recarregar.mock.results[0].value)[0].myUtente).toBe(ana);
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -94,17 +109,22 @@ describe('NoticeSave', () => {
   it('the alert form keeps the reloaded residents and no count', async () => {
     global.dadosUtenteSelecionado = ana;
     stored = [{ id: 1, data: '', validado: 0 }];
-    const alert: NewNotice = { kind: 'alertas', texto: 'Ver', create: vi.fn().mockResolvedValue(null) };
+    const alert: NewNotice = {
+      kind: 'alertas',
+      grupos: [1],
+      utilizadores: [],
+      tipologias: [],
+      descricao: 'Ver',
+    };
     expect(await save.save(alert, { count: false, showSelected: false })).toBe(true);
     expect(recarregar).toHaveBeenCalledWith('alertas', { idUtente: '4', count: false });
     expect((await recarregar.mock.results[0].value)[0].myUtente).toBeUndefined();
   });
 
-  it.each(['', '   ', '\n\t '])('a description of %j is refused and nothing is sent', async (texto) => {
-    const notice = { ...occurrence(), texto };
-    await save.saveDescribed(notice);
+  it.each(['', '   ', '\n\t '])('a description of %j is refused and nothing is sent', async (descricao) => {
+    await save.saveDescribed(occurrence({ descricao }));
     expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve preencher a descrição', 'Ok', '', '');
-    expect(notice.create).not.toHaveBeenCalled();
+    expect(postForm).not.toHaveBeenCalled();
     expect(overlay.addLoader).not.toHaveBeenCalled();
   });
 
@@ -114,68 +134,102 @@ describe('NoticeSave', () => {
     await save.saveDescribed(notice);
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
-    await save.saveDescribed({ ...notice, texto: '' });
+    await save.saveDescribed(occurrence({ descricao: '' }));
     expect(presentAlertDialog).not.toHaveBeenCalled();
-    expect(notice.create).toHaveBeenCalledTimes(1);
+    expect(creates()).toHaveLength(1);
     expect(recarregar).toHaveBeenCalledTimes(2);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused create reports the connection and is posted again by the next save', async () => {
-    const notice = occurrence(
-      vi
-        .fn()
-        .mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }))
-        .mockResolvedValue(null),
-    );
-    await save.saveDescribed(notice);
+  it('a refused create reports the connection and the next save posts what the form holds then', async () => {
+    postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
+    await save.saveDescribed(occurrence());
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(recarregar).not.toHaveBeenCalled();
-    await save.saveDescribed(notice);
-    expect(notice.create).toHaveBeenCalledTimes(2);
+    expect(save.pending('ocorrencias')).toBeUndefined();
+    await save.saveDescribed(occurrence({ descricao: 'Caiu na sala' }));
+    expect(sentDescricao(1)).toBe('Caiu na sala');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   describe('a create whose answer never came', () => {
-    /** The first create stores the notice and times out; the dialog is then saved again. */
-    async function timedOutThenSavedAgain(alsoStored: (notice: NewNotice) => Aviso): Promise<NewNotice> {
-      const notice = occurrence(
-        vi.fn(async () => {
-          stored.push(alsoStored(notice));
-          throw new TimeoutError();
-        }),
-      );
+    /** The first create reaches the server when `stores`, and its answer never comes. */
+    async function unanswered(stores: boolean, notice = occurrence()): Promise<void> {
+      postForm.mockImplementationOnce(async () => {
+        if (stores) stored.push(listed(notice, null));
+        throw new TimeoutError();
+      });
       await save.saveDescribed(notice);
       expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-      (notice.create as ReturnType<typeof vi.fn>).mockResolvedValue(null);
-      await save.saveDescribed(notice);
-      return notice;
     }
 
-    it('is found in the reload and not posted again', async () => {
-      const notice = await timedOutThenSavedAgain((posted) => listed(posted, null));
-      expect(notice.create).toHaveBeenCalledTimes(1);
+    it('is kept with what it posted: the dialogs of its kind and resident show it', async () => {
+      await unanswered(false);
+      expect(save.pending('ocorrencias')).toEqual({ ...occurrence(), idUtente: null });
+      expect(save.pending('comunicacoes')).toBeUndefined();
+      global.dadosUtenteSelecionado = ana;
+      expect(save.pending('ocorrencias')).toBeUndefined();
+    });
+
+    it.each<[string, boolean, number]>([
+      ['is found in the reload and not posted again', true, 1],
+      ['is posted again, as first posted, when the reload does not hold it', false, 2],
+    ])('%s', async (_case, stores, posts) => {
+      await unanswered(stores);
+      await save.saveDescribed(occurrence({ descricao: 'Outra coisa' }));
+      expect(creates()).toHaveLength(posts);
+      expect(creates().map((_, index) => sentDescricao(index))).toEqual(Array(posts).fill('Caiu'));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(save.pending('ocorrencias')).toBeUndefined();
+    });
+
+    it('is not found in an equal notice saved before its first post', async () => {
+      stored = [listed(occurrence(), null)];
+      global.ocorrencias = [...stored];
+      await unanswered(false);
+      await save.saveDescribed(occurrence());
+      expect(creates()).toHaveLength(2);
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('is found by a second save from another dialog, opened later', async () => {
+      await unanswered(true);
+      const later = TestBed.runInInjectionContext(() => new NoticeSave());
+      expect(later.pending('ocorrencias')?.descricao).toBe('Caiu');
+      await later.saveDescribed(occurrence({ descricao: '' }));
+      expect(creates()).toHaveLength(1);
+    });
+
+    it('dated before the reload range, is looked for from its own day, that answer only for the look-up', async () => {
+      const old = occurrence({ data: '2026-12-10 08:00:00' });
+      await unanswered(false, old);
+      fetch.mockResolvedValueOnce([listed(old, null)]);
+      await save.saveDescribed(old);
+      expect(fetch).toHaveBeenCalledWith('ocorrencias', undefined, {
+        data_de: '2026-12-10',
+        data_ate: '2026-12-26',
+      });
+      expect(creates()).toHaveLength(1);
       expect(recarregar).toHaveBeenCalledTimes(1);
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
-    it('is posted again when the reload holds another notice only', async () => {
-      const notice = await timedOutThenSavedAgain((posted) => ({
-        ...listed(posted, null),
-        descricao: 'Outra',
-      }));
-      expect(notice.create).toHaveBeenCalledTimes(2);
-      expect(recarregar).toHaveBeenCalledTimes(2);
-      expect(dismiss).toHaveBeenCalledTimes(1);
+    it('a refusal of the post again frees the dialogs', async () => {
+      await unanswered(false);
+      postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 422 }));
+      await save.saveDescribed(occurrence());
+      expect(creates()).toHaveLength(2);
+      expect(save.pending('ocorrencias')).toBeUndefined();
+      expect(TestBed.inject(UnansweredSaves).any()).toBe(false);
+      expect(dismiss).not.toHaveBeenCalled();
     });
   });
 
   it('a failing overlay is a failed save: reported, nothing posted', async () => {
     overlay.addLoader.mockRejectedValueOnce(new Error('overlay'));
-    const notice = occurrence();
-    await save.saveDescribed(notice);
+    await save.saveDescribed(occurrence());
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(notice.create).not.toHaveBeenCalled();
+    expect(postForm).not.toHaveBeenCalled();
   });
 
   it('ignores a save while one is under way, the overlay included', async () => {
@@ -186,7 +240,7 @@ describe('NoticeSave', () => {
     expect(await save.save(notice, { count: true, showSelected: true })).toBe(false);
     shown();
     expect(await first).toBe(true);
-    expect(notice.create).toHaveBeenCalledTimes(1);
+    expect(creates()).toHaveLength(1);
   });
 
   it('closes its own window, even when another one has opened over it meanwhile', async () => {

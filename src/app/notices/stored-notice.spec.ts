@@ -1,16 +1,13 @@
 import type { Aviso } from '../core/api/notices';
-import { PostedNotice, holdsNotice } from './stored-notice';
+import { PostedNotice, holdsNotice, lookUpRange, noticesHeld } from './stored-notice';
 
 describe('holdsNotice', () => {
-  const opened = new Date(2026, 11, 26, 10, 0);
   const occurrence: PostedNotice = {
     kind: 'ocorrencias',
     tipo: 'Queda',
-    texto: 'Caiu no quarto',
+    descricao: 'Caiu no quarto',
     idUtente: '4',
     data: '2026-12-26 09:30:00',
-    notBefore: opened,
-    autor: 'Rita',
   };
   const listedOccurrence: Aviso = {
     id: 1,
@@ -21,10 +18,14 @@ describe('holdsNotice', () => {
     validado: 0,
     de: { cargo: 'Auxiliar', nome: 'Rita' },
   };
+  const other: Aviso = { ...listedOccurrence, id: 0, descricao: 'Outra' };
+  /** Held before the first post: another notice only. */
+  const held = noticesHeld([other], occurrence, 'Rita');
 
   it.each<[string, Partial<Aviso>, boolean]>([
     ['the same notice, the resident id as a number', {}, true],
     ['the resident id as text', { id_utente: '4' }, true],
+    ['the id as text', { id: '1' }, true],
     ['another type', { tipo: 'Febre' }, false],
     ['another text', { descricao: 'Caiu no quarto ' }, false],
     ['another resident', { id_utente: 5 }, false],
@@ -33,59 +34,86 @@ describe('holdsNotice', () => {
     ['another author', { de: { cargo: 'Auxiliar', nome: 'Rui' } }, false],
     ['no author', { de: undefined }, false],
   ])('an occurrence: %s', (_case, change, expected) => {
-    expect(
-      holdsNotice(
-        [
-          { ...listedOccurrence, id: 0, descricao: 'Outra' },
-          { ...listedOccurrence, ...change },
-        ],
-        occurrence,
-      ),
-    ).toBe(expected);
+    expect(holdsNotice([other, { ...listedOccurrence, ...change }], held, occurrence, 'Rita')).toBe(expected);
   });
 
   it('finds none in an empty list, nor when the user has no name', () => {
-    expect(holdsNotice([], occurrence)).toBe(false);
+    expect(holdsNotice([], held, occurrence, 'Rita')).toBe(false);
+    const nameless = { ...listedOccurrence, de: { cargo: '', nome: '' } };
+    expect(holdsNotice([nameless], noticesHeld([], occurrence, ''), occurrence, '')).toBe(false);
     expect(
-      holdsNotice([{ ...listedOccurrence, de: { cargo: '', nome: '' } }], {
-        ...occurrence,
-        autor: undefined,
-      }),
+      holdsNotice([listedOccurrence], noticesHeld([], occurrence, undefined), occurrence, undefined),
     ).toBe(false);
   });
 
   const communication: PostedNotice = {
     kind: 'comunicacoes',
     tipo: 'Geral',
-    texto: 'Sem resident',
+    descricao: 'Sem residente',
     idUtente: null,
-    notBefore: opened,
-    autor: 'Rita',
   };
-  const listedCommunication: Aviso = {
+  const earlier: Aviso = {
     id: 2,
     tipo: 'Geral',
-    descricao: 'Sem resident',
+    descricao: 'Sem residente',
     utente: { id: '' },
-    data: '2026-12-26 10:00:00',
+    data: '2026-12-26 09:58:00',
     validado: 0,
     de: { cargo: 'Auxiliar', nome: 'Rita' },
   };
+  const later: Aviso = { ...earlier, id: 3, data: '2026-12-26 10:02:13' };
 
-  it.each<[string, Partial<Aviso>, boolean]>([
-    ['dated by the server after the dialog opened', { data: '2026-12-26 10:02:13' }, true],
-    ['dated a little before it, by a server clock behind the phone', { data: '2026-12-26 09:56:00' }, true],
-    ['dated well before the dialog opened', { data: '2026-12-26 09:40:00' }, false],
-    ['about a resident', { utente: { id: 4 } }, false],
-    ['with no resident record at all', { utente: undefined }, true],
-  ])('a communication with no resident: %s', (_case, change, expected) => {
-    expect(holdsNotice([{ ...listedCommunication, ...change }], communication)).toBe(expected);
+  it.each<[string, Aviso[], Aviso[], boolean]>([
+    ['an equal one saved earlier is held; the reload holds only it', [earlier], [earlier], false],
+    ['an equal one saved earlier is held; the reload adds one', [earlier], [earlier, later], true],
+    ['nothing equal was held; the reload holds one', [], [later], true],
+    ['the id held before, dated anew', [earlier], [{ ...earlier, data: later.data }], false],
+    ['the id as text, held as a number', [earlier], [{ ...earlier, id: '2' }], false],
+    ['a new one about a resident', [], [{ ...later, utente: { id: 4 } }], false],
+    ['a new one with no resident record at all', [], [{ ...later, utente: undefined }], true],
+  ])('a communication with no resident: %s', (_case, before, reloaded, expected) => {
+    const heldIds = noticesHeld(before, communication, 'Rita');
+    expect(holdsNotice(reloaded, heldIds, communication, 'Rita')).toBe(expected);
   });
 
   it('an alert is matched on its message, with no type, and its resident record', () => {
-    const alert: PostedNotice = { ...communication, kind: 'alertas', tipo: undefined, idUtente: '7' };
-    const listed: Aviso = { ...listedCommunication, tipo: '', descricao: undefined, utente: { id: 7 } };
-    expect(holdsNotice([{ ...listed, mensagem: 'Sem resident' }], alert)).toBe(true);
-    expect(holdsNotice([{ ...listed, descricao: 'Sem resident' }], alert)).toBe(false);
+    const alert: PostedNotice = {
+      kind: 'alertas',
+      grupos: [1],
+      utilizadores: [],
+      tipologias: [],
+      descricao: 'Reunião',
+      idUtente: '7',
+    };
+    const listed: Aviso = { ...later, tipo: '', descricao: undefined, utente: { id: 7 } };
+    const none = noticesHeld([], alert, 'Rita');
+    expect(holdsNotice([{ ...listed, mensagem: 'Reunião' }], none, alert, 'Rita')).toBe(true);
+    expect(holdsNotice([{ ...listed, descricao: 'Reunião' }], none, alert, 'Rita')).toBe(false);
+  });
+});
+
+describe('lookUpRange', () => {
+  const reload = { data_de: '2026-12-19', data_ate: '2026-12-26' };
+  const occurrence = (data: string): PostedNotice => ({
+    kind: 'ocorrencias',
+    tipo: 'Queda',
+    descricao: 'x',
+    idUtente: null,
+    data,
+  });
+
+  it.each([
+    ['2026-12-10 08:00:00', { data_de: '2026-12-10', data_ate: '2026-12-26' }],
+    ['2026-12-18 23:59:59', { data_de: '2026-12-18', data_ate: '2026-12-26' }],
+    ['2026-12-19 00:00:00', null],
+    ['2026-12-26 10:00:00', null],
+  ])('an occurrence dated %s is looked for in %o', (data, range) => {
+    expect(lookUpRange(occurrence(data), reload)).toEqual(range);
+  });
+
+  it('a communication, dated by the server, is looked for in the reload', () => {
+    expect(
+      lookUpRange({ kind: 'comunicacoes', tipo: 'G', descricao: 'x', idUtente: null }, reload),
+    ).toBeNull();
   });
 });

@@ -1,39 +1,59 @@
-import { format } from 'date-fns';
-import type { Aviso, NoticeKind } from '../core/api/notices';
+import type { NovoAlerta } from '../core/api/alertas';
+import type { NovaComunicacao } from '../core/api/comunicacoes';
+import type { Aviso, NoticeRange } from '../core/api/notices';
+import type { NovaOcorrencia } from '../core/api/ocorrencias';
 import { hasId, sameId } from '../core/ids';
+import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
 import { residentKey } from '../core/notices-data/notice-rules';
 import { textOf } from './notice-card/notice-view';
 
-/** How far the server's clock may be behind the phone's when it dates a new notice. */
-export const CLOCK_SLACK_MS = 5 * 60 * 1000;
+/** Exactly what a creation dialog posts, by kind. */
+export type PostedNotice =
+  | ({ kind: 'ocorrencias' } & NovaOcorrencia)
+  | ({ kind: 'comunicacoes' } & NovaComunicacao)
+  | ({ kind: 'alertas' } & NovoAlerta);
 
-/** A notice as this dialog posts it, to be recognised in a reloaded list. */
-export interface PostedNotice {
-  kind: NoticeKind;
-  /** Absent for an alert, which has no type. */
-  tipo?: string;
-  texto: string;
-  idUtente: string | null;
-  /** "YYYY-MM-DD hh:mm:ss" when the assistant sets it; otherwise the server dates it. */
-  data?: string;
-  /** When the dialog opened: a notice the server dated earlier is not this one. */
-  notBefore: Date;
-  /** The logged-in user's name, as the server writes the author. */
-  autor: string | undefined;
+/**
+ * How a posted notice is recognised in a reloaded list of its kind: its type, text, resident and,
+ * for an occurrence, its date and time, by this user; a new one carries an id not held before.
+ */
+export function noticeLookUp(posted: PostedNotice, autor: string | undefined): LookUp<Aviso> {
+  return {
+    equal: (aviso) =>
+      (posted.kind === 'alertas' || aviso.tipo === posted.tipo) &&
+      textOf(posted.kind, aviso) === posted.descricao &&
+      (posted.idUtente === null
+        ? !hasId(residentKey(posted.kind, aviso))
+        : sameId(residentKey(posted.kind, aviso), posted.idUtente)) &&
+      (posted.kind !== 'ocorrencias' || aviso.data === posted.data) &&
+      autor !== undefined &&
+      autor !== '' &&
+      aviso.de?.nome === autor,
+    id: (aviso) => aviso.id,
+  };
 }
 
-/** Whether the reloaded list holds the notice: same type, text, resident, date and time, by this user. */
-export function holdsNotice(avisos: readonly Aviso[], posted: PostedNotice): boolean {
-  const earliest = format(new Date(posted.notBefore.getTime() - CLOCK_SLACK_MS), 'yyyy-MM-dd HH:mm:ss');
-  return avisos.some((aviso) => {
-    const resident = residentKey(posted.kind, aviso);
-    return (
-      (posted.tipo === undefined || aviso.tipo === posted.tipo) &&
-      textOf(posted.kind, aviso) === posted.texto &&
-      (posted.idUtente === null ? !hasId(resident) : sameId(resident, posted.idUtente)) &&
-      (posted.data === undefined ? (aviso.data ?? '') >= earliest : aviso.data === posted.data) &&
-      posted.autor !== undefined &&
-      aviso.de?.nome === posted.autor
-    );
-  });
+/** What the list of the notice's kind holds before the first post. */
+export function noticesHeld(list: readonly Aviso[], posted: PostedNotice, autor: string | undefined): Held {
+  return heldBefore(list, noticeLookUp(posted, autor));
+}
+
+/** Whether the reloaded list holds the posted notice as a new record. */
+export function holdsNotice(
+  avisos: readonly Aviso[],
+  held: Held,
+  posted: PostedNotice,
+  autor: string | undefined,
+): boolean {
+  return holdsNew(avisos, held, noticeLookUp(posted, autor));
+}
+
+/**
+ * The range to look for the notice in when the reload's does not reach it: an occurrence dated
+ * before the reload's first day is looked for from its own day.
+ */
+export function lookUpRange(posted: PostedNotice, reload: NoticeRange): NoticeRange | null {
+  if (posted.kind !== 'ocorrencias') return null;
+  const dia = posted.data.slice(0, 10);
+  return dia < reload.data_de ? { data_de: dia, data_ate: reload.data_ate } : null;
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Aviso, NoticeKind, getAvisos, setLido } from '../api/notices';
+import { Aviso, NoticeKind, NoticeRange, getAvisos, setLido } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';
 import { Id } from '../ids';
@@ -115,15 +115,16 @@ export class NoticeLoader {
     return this.marking.has(aviso);
   }
 
-  /** The request of one kind, also the alert poll's: the range is taken afresh for each. */
-  fetch(kind: NoticeKind, idUtente?: Id): Promise<Aviso[]> {
-    return getAvisos(
-      this.server,
-      kind,
-      this.global.dadosPisoSelecionado,
-      noticeRange(this.clock.now()),
-      idUtente,
-    );
+  /**
+   * The request of one kind, also the alert poll's: the range is taken afresh for each, unless a
+   * look-up asks for its own.
+   */
+  fetch(
+    kind: NoticeKind,
+    idUtente?: Id,
+    range: NoticeRange = noticeRange(this.clock.now()),
+  ): Promise<Aviso[]> {
+    return getAvisos(this.server, kind, this.global.dadosPisoSelecionado, range, idUtente);
   }
 
   private linkAndCount(kind: NoticeKind, avisos: Aviso[], totalGeral: boolean): void {

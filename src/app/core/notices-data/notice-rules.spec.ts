@@ -28,6 +28,8 @@ describe('read flag', () => {
     [null, false],
     [undefined, false],
     [2, true],
+    [true, true],
+    ['sim', true],
   ])('validado %j reads as read: %s', (validado, read) => {
     expect(isLido({ validado } as Aviso)).toBe(read);
   });

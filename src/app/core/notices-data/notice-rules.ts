@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 import type { Utente } from '../api/utentes';
 import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
-import { asCount, asNumber, hasId, sameId } from '../ids';
+import { asCount, asNumber, sameId } from '../ids';
 
 const NOTICE_DAYS = 7;
 
@@ -14,11 +14,15 @@ export function noticeRange(now: Date): NoticeRange {
 }
 
 /**
- * The one read rule, for drawing, tapping and counting: unread while `validado` is 0 by value or
- * absent ("" and null included); read otherwise.
+ * The one read rule, for drawing, tapping and counting: unread while `validado` is 0 by value,
+ * absent, null or blanks; read otherwise (`true` included).
  */
 export function isLido(aviso: Pick<Aviso, 'validado'>): boolean {
-  return hasId(aviso.validado) && asNumber(aviso.validado) !== 0;
+  const validado: unknown = aviso.validado;
+  if (validado === undefined || validado === null) return false;
+  if (typeof validado === 'string' && validado.trim() === '') return false;
+  if (typeof validado === 'string' || typeof validado === 'number') return asNumber(validado) !== 0;
+  return true;
 }
 
 export function isUnread(aviso: Pick<Aviso, 'validado'>): boolean {

@@ -14,6 +14,7 @@ defineCheckbox();
       class="dialog-row"
       role="checkbox"
       [attr.aria-checked]="checked"
+      [disabled]="disabled"
       (click)="toggled.emit()"
     >
       <ion-checkbox [checked]="checked" aria-hidden="true"></ion-checkbox>
@@ -46,5 +47,7 @@ defineCheckbox();
 export class DialogCheckRow {
   @Input({ required: true }) label!: string | null | undefined;
   @Input({ required: true }) checked!: boolean;
+  /** A fixed choice: the line shows its state and takes no tap. */
+  @Input() disabled = false;
   @Output() readonly toggled = new EventEmitter<void>();
 }

@@ -1,10 +1,8 @@
 import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ServerClient } from '../../core/api/server-client';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
-import { createComunicacao } from '../../core/api/comunicacoes';
 import { TipoComunicacao } from '../../core/api/tipos';
 import { NoticeSave } from '../notice-save';
 import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
@@ -19,12 +17,25 @@ import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.compo
 })
 export class NovasComunicacoesPage {
   readonly global = inject(GlobalState);
-  private readonly server = inject(ServerClient);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
   tipoSelected: TipoComunicacao | null = null;
   observacoes = '';
+
+  constructor() {
+    // A communication of this resident whose create got no answer is the one this dialog shows.
+    const pending = this.save.pending('comunicacoes');
+    if (pending?.kind === 'comunicacoes') {
+      this.tipoSelected = { nome: pending.tipo };
+      this.observacoes = pending.descricao;
+    }
+  }
+
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  get bloqueado(): boolean {
+    return this.save.pending('comunicacoes') !== undefined;
+  }
 
   selectTipoComonicacoes(tipo: TipoComunicacao): void {
     this.tipoSelected = tipo;
@@ -41,8 +52,7 @@ export class NovasComunicacoesPage {
     await this.save.saveDescribed({
       kind: 'comunicacoes',
       tipo: tipo.nome,
-      texto: descricao,
-      create: (idUtente) => createComunicacao(this.server, { tipo: tipo.nome, descricao, idUtente }),
+      descricao,
     });
   }
 

@@ -2,12 +2,10 @@ import { Component, ElementRef, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
-import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
-import { createOcorrencia } from '../../core/api/ocorrencias';
 import { TipoOcorrencia } from '../../core/api/tipos';
 import { NoticeSave } from '../notice-save';
 import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.component';
@@ -25,7 +23,6 @@ const TIME = 'HH:mm:ss';
 })
 export class NovasOcurrenciasPage {
   readonly global = inject(GlobalState);
-  private readonly server = inject(ServerClient);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -40,6 +37,18 @@ export class NovasOcurrenciasPage {
     const now = this.clock.now();
     this.dataNovaOcorrencia = format(now, DATE);
     this.horaNovaOcorrencia = format(now, TIME);
+    // An occurrence of this resident whose create got no answer is the one this dialog shows.
+    const pending = this.save.pending('ocorrencias');
+    if (pending?.kind === 'ocorrencias') {
+      this.tipoSelected = { nome: pending.tipo };
+      [this.dataNovaOcorrencia, this.horaNovaOcorrencia] = pending.data.split(' ');
+      this.observacoes = pending.descricao;
+    }
+  }
+
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  get bloqueado(): boolean {
+    return this.save.pending('ocorrencias') !== undefined;
   }
 
   selectTipoOcorrencia(tipo: TipoOcorrencia): void {
@@ -70,9 +79,8 @@ export class NovasOcurrenciasPage {
     await this.save.saveDescribed({
       kind: 'ocorrencias',
       tipo: tipo.nome,
-      texto: descricao,
       data,
-      create: (idUtente) => createOcorrencia(this.server, { tipo: tipo.nome, data, descricao, idUtente }),
+      descricao,
     });
   }
 

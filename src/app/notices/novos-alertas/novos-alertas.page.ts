@@ -7,7 +7,6 @@ import { closeOwnWindow } from '../../core/own-window';
 import { isBlank } from '../../core/required-text';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
-import { createAlerta } from '../../core/api/alertas';
 import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../../core/api/utilizadores';
 import { DialogCheckRow } from '../dialog-check-row/dialog-check-row.component';
 import { NoticeSave } from '../notice-save';
@@ -35,6 +34,26 @@ export class NovosAlertasPage {
   utilizadorSelecionado: UtilizadorGrupo[] = [];
   tipologiaSelecionado: TipologiaUtilizador[] = [];
   observacoes = '';
+
+  constructor() {
+    // An alert of this resident whose create got no answer is the one this dialog shows: its
+    // groups, and the users and typologies it named, ticked.
+    const pending = this.save.pending('alertas');
+    if (pending?.kind === 'alertas') {
+      this.grupoSelecionado = [...pending.grupos];
+      this.utilizadores = [...pending.utilizadores];
+      this.utilizadorSelecionado = [...pending.utilizadores];
+      this.tipologiaTotal = [...pending.tipologias];
+      this.tipologiaSelecionado = [...pending.tipologias];
+      this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
+      this.observacoes = pending.descricao;
+    }
+  }
+
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  get bloqueado(): boolean {
+    return this.save.pending('alertas') !== undefined;
+  }
 
   /** Users and typologies are offered only while exactly one group is ticked. */
   get umGrupo(): boolean {
@@ -101,18 +120,14 @@ export class NovosAlertasPage {
       this.utilizadorSelecionado = [];
       this.tipologiaSelecionado = [];
     }
-    const novo = {
-      grupos: [...this.grupoSelecionado],
-      utilizadores: [...this.utilizadorSelecionado],
-      tipologias: [...this.tipologiaSelecionado],
-      descricao: this.observacoes,
-    };
     // The alerts again, of the selected resident; no counter changes.
     await this.save.save(
       {
         kind: 'alertas',
-        texto: novo.descricao,
-        create: (idUtente) => createAlerta(this.server, { ...novo, idUtente }),
+        grupos: [...this.grupoSelecionado],
+        utilizadores: [...this.utilizadorSelecionado],
+        tipologias: [...this.tipologiaSelecionado],
+        descricao: this.observacoes,
       },
       { count: false, showSelected: false },
     );
