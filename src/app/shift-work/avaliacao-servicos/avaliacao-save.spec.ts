@@ -2,13 +2,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
+import { UnreadableAnswer } from '../../core/api/server-client';
 import type { CuidadoPlaneado, ServicoUtente } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { GlobalState } from '../../core/state/global-state';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
-import { AvaliacaoSave, Avaliando } from './avaliacao-save';
+import { AvaliacaoSave, Avaliando, diaDaAvaliacao } from './avaliacao-save';
 
 describe('AvaliacaoSave', () => {
   const server = fakeServer();
@@ -73,7 +74,6 @@ describe('AvaliacaoSave', () => {
     global.servicosUtente = [avaliando.servico];
     global.listaServicos = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [servico()] }];
     save = TestBed.inject(AvaliacaoSave);
-    save.abrir(avaliando);
   });
 
   it('posts, reloads, rebuilds the current shift, clears the answers and closes its own window', async () => {
@@ -105,13 +105,20 @@ describe('AvaliacaoSave', () => {
     expect(loader.addLoader).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['its own day', '2026-12-20', '2026-12-20'],
-    ['an empty day', '', '2026-12-26 08:00:00'],
-  ])('posts as the date, for a service with %s, %s', async (_, dia, data) => {
-    avaliando.servico.dia = dia;
+  it('posts the service’s own day as the date', async () => {
+    avaliando.servico.dia = '2026-12-20';
     await save.guardar(avaliando, '');
-    expect(sent('data')).toBe(data);
+    expect(sent('data')).toBe('2026-12-20');
+  });
+
+  it.each<[unknown, string]>([
+    ['2026-12-20', '2026-12-20'],
+    ['', '2026-12-26 08:00:00'],
+    ['  ', '2026-12-26 08:00:00'],
+    [null, '2026-12-26 08:00:00'],
+    [undefined, '2026-12-26 08:00:00'],
+  ])('a service whose day is %j is recorded on %s', (dia, data) => {
+    expect(diaDaAvaliacao(dia, '2026-12-26 08:00:00')).toBe(data);
   });
 
   it('without a current shift shows the connection message and sends nothing', async () => {
@@ -128,15 +135,47 @@ describe('AvaliacaoSave', () => {
     expect(sent('id_utente')).toBe('109');
   });
 
-  it.each([
-    ['its tile', true, 1],
-    ['a catalogue record', false, 0],
-  ])('after a post whose reload failed, shows %s done until the next build', async (_, tile, avaliado) => {
-    if (!tile) global.servicosUtente = [];
+  it('after a post whose reload failed, shows its tile done, with the posted answers, until the next build', async () => {
     recarregar.mockResolvedValueOnce(false);
-    await save.guardar(avaliando, '');
-    expect(avaliando.servico.avaliado).toBe(avaliado);
+    await save.guardar(avaliando, 'Bem');
+    expect(avaliando.servico).toMatchObject({
+      avaliado: 1,
+      questoes: [{ questao: 'Feito?', resposta: 'Sim' }],
+      observacoes: 'Bem',
+    });
     expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('from the catalogue, after a post whose reload failed', () => {
+    const tile = (avaliado: number, extra: Partial<ServicoUtente> = {}) => servico({ avaliado, ...extra });
+
+    beforeEach(() => recarregar.mockResolvedValueOnce(false));
+
+    it('marks the first pending tile of that service done with the posted answers, and no other', async () => {
+      const tiles = [tile(1), tile(0), tile(0), tile(0, { id: 12 })];
+      global.servicosUtente = tiles;
+      await save.guardar(avaliando, 'Bem');
+      expect(tiles.map((candidate) => candidate.avaliado)).toEqual([1, 1, 0, 0]);
+      expect(tiles[1]).toMatchObject({
+        questoes: [{ questao: 'Feito?', resposta: 'Sim' }],
+        observacoes: 'Bem',
+      });
+      expect(avaliando.servico.avaliado).toBe(0);
+    });
+
+    it.each([
+      ['the previous shift shows', () => (TestBed.inject(ServicosTurno).turnoSelecionado = 1)],
+      [
+        'another resident is selected',
+        () => (global.dadosUtenteSelecionado = { ...utente(item(0)), id: 300 }),
+      ],
+    ])('marks no tile while %s', async (_, change) => {
+      const tiles = [tile(0)];
+      global.servicosUtente = tiles;
+      change();
+      await save.guardar(avaliando, '');
+      expect(tiles[0].avaliado).toBe(0);
+    });
   });
 
   it('does nothing on a save while one is under way', async () => {
@@ -167,6 +206,9 @@ describe('AvaliacaoSave', () => {
     it.each([
       ['a time-out', new TimeoutError()],
       ['a lost connection', new HttpErrorResponse({ status: 0 })],
+      ['a page that is not the server’s', new UnreadableAnswer('api/plano_cuidados/create.php')],
+      ['a gateway’s 502', new HttpErrorResponse({ status: 502 })],
+      ['a gateway’s 504', new HttpErrorResponse({ status: 504 })],
     ])('on %s, finds the evaluation recorded in the reload and does not post it again', async (_, error) => {
       postForm.mockRejectedValueOnce(error);
       await save.guardar(avaliando, '');
@@ -181,16 +223,51 @@ describe('AvaliacaoSave', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
     });
 
-    it('posts it when the reload shows no more done items than at the opening', async () => {
+    it('is kept with what it posted, which every form of its resident, service and shift shows', async () => {
+      postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 502 }));
+      await save.guardar(avaliando, 'Bem');
+      expect(save.pendente(avaliando)).toMatchObject({ observacoes: 'Bem', id_turno: 1 });
+      const another = TestBed.runInInjectionContext(() => new AvaliacaoSave());
+      expect(another.pendente({ servico: servico(), utente: avaliando.utente })).toBeDefined();
+      expect(another.pendente({ servico: servico({ id: 12 }), utente: avaliando.utente })).toBeUndefined();
+      expect(another.pendente({ servico: servico(), utente: { id: 300 } })).toBeUndefined();
+    });
+
+    it('posts what it first posted again when the reload shows no more done items than before it', async () => {
       global.dadosUtenteSelecionado = utente(item(1), item(0));
       avaliando.utente = global.dadosUtenteSelecionado;
-      save.abrir(avaliando);
       postForm.mockRejectedValueOnce(new TimeoutError());
-      await save.guardar(avaliando, '');
-      await save.guardar(avaliando, '');
+      await save.guardar(avaliando, 'Bem');
+      avaliando.servico.avaliacoes![0].avaliacao = 'Não';
+      await save.guardar(avaliando, 'Mal');
       expect(posts()).toHaveLength(2);
+      expect(posts()[1][1]).toEqual(posts()[0][1]);
       expect(recarregar).toHaveBeenCalledTimes(2);
       expect(dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('is not found in a done item of another resident', async () => {
+      postForm.mockRejectedValueOnce(new TimeoutError());
+      await save.guardar(avaliando, '');
+      recarregar.mockImplementation(async () => {
+        global.dadosUtenteSelecionado = { ...utente(item(1)), id: 300 };
+        return true;
+      });
+      await save.guardar(avaliando, '');
+      expect(posts()).toHaveLength(2);
+    });
+
+    it('a refusal of the post again resolves it: the form takes changes, and posts them', async () => {
+      postForm.mockRejectedValueOnce(new TimeoutError());
+      await save.guardar(avaliando, '');
+      postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
+      await save.guardar(avaliando, '');
+      expect(save.pendente(avaliando)).toBeUndefined();
+      await save.guardar(avaliando, 'Corrigido');
+      expect(posts()).toHaveLength(3);
+      expect((posts()[2][1] as [string, string][]).find(([name]) => name === 'observacoes')?.[1]).toBe(
+        'Corrigido',
+      );
     });
 
     it('stays unsure when that reload fails, and posts nothing', async () => {

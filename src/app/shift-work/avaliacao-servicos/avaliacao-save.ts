@@ -7,8 +7,9 @@ import { Id, asNumber, hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { closeOwnWindow } from '../../core/own-window';
 import { injectSaveOnce } from '../../core/save-once';
-import { saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
+import { UnansweredSave, UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
+import { avaliado } from '../servicos-utent/servicos-build';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
 import { emFalta, limparRespostas, respostas } from './questionario';
@@ -27,15 +28,31 @@ export function feitas(utente: SelectedUtente, idPlano: Id, idTurno: Id | undefi
   ).length;
 }
 
+/** The day an evaluation is recorded on: the service's own, unless it is absent, null or blanks. */
+export function diaDaAvaliacao(dia: unknown, inicioDoTurno: string): string {
+  const vazio = dia === undefined || dia === null || (typeof dia === 'string' && dia.trim() === '');
+  return vazio ? inicioDoTurno : String(dia);
+}
+
+/**
+ * Whether the reloaded resident holds the evaluation: one more done item of its service and shift
+ * than before the first post.
+ */
+export function avaliacaoGuardada(utente: SelectedUtente, save: UnansweredSave<Avaliacao, number>): boolean {
+  const { posted } = save;
+  return sameId(utente.id, posted.id_utente) && feitas(utente, posted.id_plano, posted.id_turno) > save.held;
+}
+
 /** A reload step that failed has shown its own message already. */
 class ReloadFailed extends Error {}
 
 /**
  * The save of an evaluation form, one per form: the post once, then the reload of what it changed
  * (see `SaveOnce`). A tap while a save or its reload is under way does nothing. A post whose answer
- * never came counts as stored when the reloaded resident has one more done item of this service and
- * shift than when the form opened. Then the services are rebuilt for the current shift, the answers
- * cleared, and the form closes its own window.
+ * never came is the one unresolved evaluation of its resident, service and shift: every form of it
+ * shows what was posted and takes no change, and the next save finds it when the reloaded resident
+ * has one more done item of that service and shift than before the first post. Once recorded, the
+ * services are rebuilt for the current shift, the answers cleared, and the form closes its own window.
  */
 @Injectable()
 export class AvaliacaoSave {
@@ -45,42 +62,40 @@ export class AvaliacaoSave {
   private readonly dialog = inject(AlertDialogService);
   private readonly reload = inject(AvaliacaoReload);
   private readonly turno = inject(ServicosTurno);
+  private readonly unanswered = inject(UnansweredSaves);
   /** The form's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly once = injectSaveOnce();
-  private feitasAoAbrir = 0;
 
-  abrir({ servico, utente }: Avaliando): void {
-    this.feitasAoAbrir = feitas(utente, servico.id, this.global.turnoAtual[0]?.id);
+  /** What an unresolved evaluation of this resident, service and current shift posted. */
+  pendente({ servico, utente }: Avaliando): Avaliacao | undefined {
+    return this.unanswered.get<Avaliacao, number>(this.subject(utente.id, servico.id))?.posted;
   }
 
   async guardar(avaliando: Avaliando, observacoes: string): Promise<void> {
     if (this.once.running) return;
-    const { servico } = avaliando;
-    // Once recorded, what the form holds no longer matters.
-    if (!this.once.created && (servico.avaliacoes ?? []).some(emFalta)) {
+    const { servico, utente } = avaliando;
+    // Once recorded, or while an earlier post is unresolved, what the form holds does not matter.
+    if (!this.once.created && !this.pendente(avaliando) && (servico.avaliacoes ?? []).some(emFalta)) {
       this.dialog.presentAlertDialog('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
       return;
     }
     try {
+      const posted = this.pedido(avaliando, observacoes);
       await this.once.run({
-        subject: saveSubject('avaliacao', avaliando.utente.id, servico.id, this.global.turnoAtual[0]?.id),
-        posted: { avaliando, observacoes },
-        held: () => null,
+        subject: this.subject(utente.id, servico.id),
+        posted,
+        held: () => feitas(utente, posted.id_plano, posted.id_turno),
         begin: () => this.loader.addLoader(this.global.aguardar),
         create: async (posting) => {
-          await createAvaliacao(this.server, this.pedido(posting.avaliando, posting.observacoes));
-          // Until the next build the tile shows it done, so a closed window cannot invite a second one.
-          if (this.global.servicosUtente.includes(servico)) servico.avaliado = 1;
+          await createAvaliacao(this.server, posting);
+          this.mostrarAvaliado(servico, posting);
         },
         reload: async () => {
           if (!(await this.reload.recarregar())) throw new ReloadFailed();
         },
-        isStored: () => {
-          const idTurno = this.global.turnoAtual[0]?.id;
-          return feitas(this.global.dadosUtenteSelecionado, servico.id, idTurno) > this.feitasAoAbrir;
-        },
+        isStored: (_, save) => avaliacaoGuardada(this.global.dadosUtenteSelecionado, save),
         end: async () => {
           this.turno.construir(0);
           await this.fechar(servico);
@@ -100,6 +115,28 @@ export class AvaliacaoSave {
     await closeOwnWindow(this.host);
   }
 
+  /**
+   * Until the next build, the tile the server marked shows the evaluation as posted, so that a
+   * closed form invites no second one: the tile evaluated, or for a service from the catalogue the
+   * first pending tile of that service while the current shift's services of that resident show.
+   */
+  private mostrarAvaliado(servico: ServicoUtente, posted: Avaliacao): void {
+    const tiles = this.global.servicosUtente;
+    const tile = tiles.includes(servico)
+      ? servico
+      : this.turno.turnoSelecionado === 0 && sameId(this.global.dadosUtenteSelecionado.id, posted.id_utente)
+        ? tiles.find((candidate) => sameId(candidate.id, posted.id_plano) && !avaliado(candidate))
+        : undefined;
+    if (!tile) return;
+    tile.avaliado = 1;
+    tile.questoes = posted.questoes;
+    tile.observacoes = posted.observacoes;
+  }
+
+  private subject(idUtente: Id | undefined, idPlano: Id): string {
+    return saveSubject('avaliacao', idUtente, idPlano, this.global.turnoAtual[0]?.id);
+  }
+
   private pedido({ servico, utente }: Avaliando, observacoes: string): Avaliacao {
     const turno = this.global.turnoAtual[0];
     if (!turno) throw new Error('no current shift');
@@ -109,7 +146,7 @@ export class AvaliacaoSave {
     return {
       id_plano: servico.id,
       id_utente: utente.id,
-      data: typeof servico.dia === 'string' && servico.dia !== '' ? servico.dia : turno.data_inicio,
+      data: diaDaAvaliacao(servico.dia, turno.data_inicio),
       id_utilizador: idUtilizador,
       id_turno: turno.id,
       observacoes,

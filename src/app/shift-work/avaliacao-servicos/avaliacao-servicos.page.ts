@@ -12,6 +12,7 @@ import {
   conhecida,
   escolhida,
   limparRespostas,
+  mostrarRespostas,
   responder,
   rotulo,
   valorIntervalo,
@@ -44,7 +45,9 @@ function textoDe(event: Event): string {
 
 /**
  * The evaluation of one care service for the resident selected when it opened. Every control
- * shows the answer it will post; the answers start empty at each opening.
+ * shows the answer it will post; the answers start empty at each opening, unless an evaluation of
+ * this resident, service and shift got no answer: then the form shows what that one posted, and
+ * takes no change until it is resolved.
  */
 @Component({
   selector: 'app-avaliacao-servicos',
@@ -72,7 +75,15 @@ export class AvaliacaoServicosPage implements OnInit {
     this.tarefaAvaliar = this.servicoSelcionado;
     this.utente = this.global.dadosUtenteSelecionado;
     limparRespostas(this.avaliacoes);
-    this.save.abrir(this.avaliando());
+    const pendente = this.save.pendente(this.avaliando());
+    if (pendente) {
+      mostrarRespostas(this.avaliacoes, pendente.questoes);
+      this.observacoes = pendente.observacoes;
+    }
+  }
+
+  get bloqueado(): boolean {
+    return this.save.pendente(this.avaliando()) !== undefined;
   }
 
   get avaliacoes(): QuestaoAvaliacao[] {

@@ -3,6 +3,7 @@ import {
   alternarOpcao,
   emFalta,
   limparRespostas,
+  mostrarRespostas,
   respostas,
   responder,
   rotulo,
@@ -91,5 +92,25 @@ describe('answers', () => {
       { questao: 'Fotografia' },
       { questao: 'Nota' },
     ]);
+  });
+});
+
+describe('mostrarRespostas', () => {
+  it('puts posted answers back on the questions they were posted for, as they went', () => {
+    const avaliacoes = [
+      q('Banho', 'radioSimNao'),
+      q('Tensão', 'interval'),
+      q('Nota', 'text'),
+      q('Pele', 'select'),
+    ];
+    const postadas = [
+      { questao: 'Banho', resposta: 'Sim' },
+      { questao: 'Tensão', resposta: ['12', ''] },
+      { questao: 'Nota' },
+      { questao: 'Outra', resposta: 'x' },
+    ];
+    mostrarRespostas(avaliacoes, postadas);
+    expect(avaliacoes.map((questao) => questao.avaliacao)).toEqual(['Sim', ['12', ''], undefined, undefined]);
+    expect(respostas(avaliacoes).slice(0, 3)).toEqual(postadas.slice(0, 3));
   });
 });

@@ -93,6 +93,19 @@ export function respostas(avaliacoes: readonly QuestaoAvaliacao[]): RespostaAval
   );
 }
 
+/** Puts posted answers back on their questions, one record per question in questionnaire order. */
+export function mostrarRespostas(
+  avaliacoes: readonly QuestaoAvaliacao[],
+  postadas: readonly RespostaAvaliacao[],
+): void {
+  avaliacoes.forEach((questao, indice) => {
+    const postada = postadas[indice];
+    if (postada?.questao !== questao.questao || postada.resposta === undefined) return;
+    const { resposta } = postada;
+    questao.avaliacao = Array.isArray(resposta) ? [...resposta] : String(resposta);
+  });
+}
+
 export function limparRespostas(avaliacoes: readonly QuestaoAvaliacao[]): void {
   for (const questao of avaliacoes) delete questao.avaliacao;
 }
