@@ -2,6 +2,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
+import type { TarefaEspaco } from '../core/api/espacos';
+import { UnreadableAnswer } from '../core/api/server-client';
 import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
 import { GlobalState } from '../core/state/global-state';
@@ -17,6 +19,9 @@ describe('SpaceTaskSave', () => {
   let boardAnswers: boolean[];
   let server: ReturnType<typeof fakeServer>;
   let dialog: ReturnType<typeof fakeDialog>;
+  /** What the board reload shows, once set. */
+  let serverBoard: TarefaEspaco[] | undefined;
+  const done: TarefaEspaco = { id: 101, tarefa: 'Fazer a cama', id_turno: '1', preenchido: 1 };
 
   function record(rest: Partial<SpaceTaskRecord> = {}): SpaceTaskRecord {
     return {
@@ -24,7 +29,6 @@ describe('SpaceTaskSave', () => {
       observacoes: '',
       idPiso: '13',
       grupos: true,
-      shownOnBoard: () => false,
       ...rest,
     };
   }
@@ -35,6 +39,7 @@ describe('SpaceTaskSave', () => {
     const loader = fakeLoader();
     events = [];
     boardAnswers = [];
+    serverBoard = undefined;
     server.postForm.mockImplementation(async (path) => {
       events.push(String(path));
       return null;
@@ -71,8 +76,10 @@ describe('SpaceTaskSave', () => {
             getGrupos: reload('groups'),
             getTarefasNaoAgendadas: () => {
               events.push('board');
+              if (serverBoard) global.tarefasExecutar = serverBoard;
               return Promise.resolve(boardAnswers.shift() ?? true);
             },
+            isNaoPlaneada: () => false,
           },
         },
       ],
@@ -145,6 +152,33 @@ describe('SpaceTaskSave', () => {
     expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a page that is not the server’s', new UnreadableAnswer('api/espacos/create_registo.php')],
+    ['a 502', new HttpErrorResponse({ status: 502 })],
+    ['a 504', new HttpErrorResponse({ status: 504 })],
+  ])('%s is no answer: the message, the dialog open, the record kept to look for', async (_, error) => {
+    server.postForm.mockRejectedValueOnce(error);
+    expect(await save.guardar(record())).toBe(false);
+    expect(events.slice(-1)).toEqual(['connection failure']);
+    expect(events).not.toContain('board');
+    expect(save.validacaoPendente(101)).toBeDefined();
+  });
+
+  it('an unresolved unplanned record is shown by the dialogs of its space and shift only', async () => {
+    server.postForm.mockRejectedValueOnce(new TimeoutError());
+    await save.guardar(
+      record({ grupos: false, registo: { kind: 'nao-planeada', idEspaco: 31, idTarefa: '2' } }),
+    );
+    expect(save.naoPlaneadaPendente('31')?.registo).toEqual({
+      kind: 'nao-planeada',
+      idEspaco: 31,
+      idTarefa: '2',
+    });
+    expect(save.naoPlaneadaPendente(3)).toBeUndefined();
+    global.turnoAtual = [{ id: '2', nome: 'Tarde', data_inicio: '', atual: 1, anterior: 0 }];
+    expect(save.naoPlaneadaPendente(31)).toBeUndefined();
+  });
+
   describe('a post that got no answer', () => {
     beforeEach(async () => {
       server.postForm.mockRejectedValueOnce(new TimeoutError());
@@ -154,15 +188,20 @@ describe('SpaceTaskSave', () => {
     });
 
     it('is looked for on the reloaded board first: found, nothing is posted', async () => {
-      expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+      serverBoard = [done];
+      expect(await save.guardar(record({ observacoes: 'mudado' }))).toBe(true);
       expect(events).not.toContain('api/espacos/create_registo.php');
       expect(events.slice(-3)).toEqual(['groups "13" {"overlay":false}', 'overlay hidden', 'window closed']);
     });
 
-    it('not found, is posted after the reloads and the reloads run again', async () => {
-      expect(await save.guardar(record())).toBe(true);
+    it('not found, is posted as first posted after the reloads, and the reloads run again', async () => {
+      expect(save.validacaoPendente('101')).toMatchObject({ observacoes: '' });
+      expect(await save.guardar(record({ observacoes: 'mudado' }))).toBe(true);
       expect(events.filter((event) => event === 'board')).toHaveLength(2);
       expect(events.indexOf('api/espacos/create_registo.php')).toBeGreaterThan(events.indexOf('board'));
+      const posts = server.postForm.mock.calls.filter(([path]) => path === 'api/espacos/create_registo.php');
+      expect(posts[1][1]).toEqual(posts[0][1]);
+      expect(save.validacaoPendente(101)).toBeUndefined();
     });
 
     it('is not posted while the board cannot be reloaded to look for it', async () => {
@@ -174,23 +213,26 @@ describe('SpaceTaskSave', () => {
     it('is resolved by a retry the server refused: the next save posts without looking', async () => {
       server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
       expect(await save.guardar(record())).toBe(false);
+      expect(save.validacaoPendente(101)).toBeUndefined();
       events = [];
-      expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+      serverBoard = [done];
+      expect(await save.guardar(record())).toBe(true);
       expect(events.indexOf('api/espacos/create_registo.php')).toBeLessThan(events.indexOf('board'));
     });
   });
 
   it('a post the server refused is posted again by the next save, without looking first', async () => {
     server.postForm.mockRejectedValueOnce(new HttpErrorResponse({ status: 400 }));
-    await save.guardar(record({ shownOnBoard: () => true }));
+    serverBoard = [done];
+    await save.guardar(record());
     events = [];
-    expect(await save.guardar(record({ shownOnBoard: () => true }))).toBe(true);
+    expect(await save.guardar(record())).toBe(true);
     expect(events.slice(0, 2)).toEqual(['overlay Por favor aguarde', 'api/espacos/create_registo.php']);
   });
 
   it('with no current shift the record cannot be built: the connection message, nothing sent', async () => {
     global.turnoAtual = [];
     expect(await save.guardar(record())).toBe(false);
-    expect(events).toEqual(['overlay Por favor aguarde', 'connection failure']);
+    expect(events).toEqual(['connection failure']);
   });
 });

@@ -4,14 +4,17 @@ import { AlertDialogService } from '../core/alert-dialog.service';
 import { RegistoForm, RegistoTarefa, createRegisto } from '../core/api/espacos';
 import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
+import { Id } from '../core/ids';
 import { ListLoads } from '../core/loads/list-loads.service';
+import type { Held } from '../core/look-up';
 import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { injectSaveOnce } from '../core/save-once';
-import { saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
+import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { UnderOverlay } from '../core/under-overlay';
+import { naoPlaneadaPrefix, registoHeld, registoOnBoard, registoSubject } from './space-task-look-up';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
 export interface SpaceTaskRecord {
@@ -22,8 +25,6 @@ export interface SpaceTaskRecord {
   idPiso: string;
   /** A validation reloads the groups too. */
   grupos: boolean;
-  /** Whether the reloaded board shows this record as taken. */
-  shownOnBoard: () => boolean;
 }
 
 /** The board's reload failed and has shown its message already. */
@@ -32,8 +33,10 @@ class ReloadFailed extends Error {}
 /**
  * The save of a task dialog: the record, then the reloads of every list that shows pending space
  * work, under one overlay; the dialog closes once the board has reloaded. Nothing is recorded twice
- * (see `SaveOnce`): when a post got no answer, the next save looks for the record on the board.
- * One per dialog, provided by the dialog itself.
+ * (see `SaveOnce`): a record whose post got no answer is the one unresolved record of its task, or
+ * of its space, shift and type; the dialogs of it show what it posted and take no change, and the
+ * next save looks for it on the board before posting the same again. One per dialog, provided by
+ * the dialog itself.
  */
 @Injectable()
 export class SpaceTaskSave {
@@ -46,10 +49,26 @@ export class SpaceTaskSave {
   private readonly translate = inject(Translations);
   private readonly loads = inject(ListLoads);
   private readonly spaceLoads = inject(SpaceTaskLoads);
+  private readonly unanswered = inject(UnansweredSaves);
   /** The dialog's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   private readonly once = injectSaveOnce();
+  /** The record this dialog last built: once it is saved, only the reloads run again. */
+  private built?: RegistoForm;
+
+  /** What an unresolved validation of this task posted. */
+  validacaoPendente(id: Id): RegistoForm | undefined {
+    return this.unanswered.get<RegistoForm, Held>(saveSubject('tarefa-espaco', id))?.posted;
+  }
+
+  /** What the first unresolved unplanned record of this space in the current shift posted. */
+  naoPlaneadaPendente(idEspaco: Id | undefined): RegistoForm | undefined {
+    const turno = this.global.turnoAtual[0];
+    if (idEspaco === undefined || !turno) return undefined;
+    const prefix = `${saveSubject(...naoPlaneadaPrefix(idEspaco, turno.id))}:`;
+    return this.unanswered.startingWith(prefix)[0]?.posted as RegistoForm | undefined;
+  }
 
   /** True when the dialog closed. */
   async guardar(record: SpaceTaskRecord): Promise<boolean> {
@@ -60,18 +79,21 @@ export class SpaceTaskSave {
       await this.refuse(registo.falta);
       return false;
     }
+    const board = () => this.global.tarefasExecutar;
+    const tipos = () => this.global.tiposTarefas;
+    const isNaoPlaneada = this.spaceLoads.isNaoPlaneada.bind(this.spaceLoads);
     try {
+      this.global.dadosUtenteSelecionado = {};
+      const posted = this.once.created && this.built ? this.built : this.form(record);
+      this.built = posted;
       return await this.once.run({
-        subject: saveSubject('tarefa-espaco', JSON.stringify(registo)),
-        posted: record,
-        held: () => null,
-        begin: () => {
-          this.global.dadosUtenteSelecionado = {};
-          return this.overlay.show('aguardar');
-        },
-        create: (posting) => createRegisto(this.server, this.form(posting)),
+        subject: registoSubject(posted),
+        posted,
+        held: () => registoHeld(posted, board(), tipos(), isNaoPlaneada),
+        begin: () => this.overlay.show('aguardar'),
+        create: (posting) => createRegisto(this.server, posting),
         reload: () => this.recarregar(record),
-        isStored: () => record.shownOnBoard(),
+        isStored: (_, save) => registoOnBoard(save.posted, save.held, board(), tipos(), isNaoPlaneada),
         end: () => this.fechar(),
       });
     } catch (error) {
@@ -90,7 +112,7 @@ export class SpaceTaskSave {
     return closeOwnWindow(this.host);
   }
 
-  /** Built once the overlay shows; with no current shift it cannot be, which fails the save. */
+  /** The record of today and the current shift; with no current shift it cannot be, which fails the save. */
   private form(record: SpaceTaskRecord): RegistoForm {
     const turno = this.global.turnoAtual[0];
     if (!turno) throw new Error('No current shift to record the task in');

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { TarefaEspaco, TipoTarefa } from '../../core/api/espacos';
+import type { RegistoForm, TipoTarefa } from '../../core/api/espacos';
+import { sameId } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { idPisoSelecionado } from '../space-marks';
-import { SpaceTaskLoads } from '../space-task-loads.service';
 import { SpaceTaskSave } from '../space-task-save';
 import { TaskObservacoes } from '../task-observacoes/task-observacoes.component';
 
@@ -17,14 +17,25 @@ import { TaskObservacoes } from '../task-observacoes/task-observacoes.component'
 })
 export class AdicionarTarefaPage {
   protected readonly global = inject(GlobalState);
-  private readonly loads = inject(SpaceTaskLoads);
   private readonly save = inject(SpaceTaskSave);
 
   tarefaSelecionada: TipoTarefa | null = null;
   observacoes = '';
   readonly idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
-  /** The board's unplanned work when the dialog opened, to look for a record whose answer never came. */
-  private readonly naoPlaneadasAntes = this.naoPlaneadas();
+
+  constructor() {
+    // Unplanned work of this space and shift whose post got no answer is the one this dialog shows.
+    const pendente = this.pendente();
+    if (pendente?.registo.kind === 'nao-planeada') {
+      const { idTarefa } = pendente.registo;
+      this.tarefaSelecionada = this.global.tiposTarefas.find((tipo) => sameId(tipo.id, idTarefa)) ?? null;
+      this.observacoes = pendente.observacoes;
+    }
+  }
+
+  get bloqueado(): boolean {
+    return this.pendente() !== undefined;
+  }
 
   /** The mark follows the name: every row of the chosen name shows it. */
   protected marcado(tipo: TipoTarefa): boolean {
@@ -54,8 +65,6 @@ export class AdicionarTarefaPage {
       observacoes: this.observacoes,
       idPiso: this.idPisoSelecionado,
       grupos: false,
-      shownOnBoard: () =>
-        tipo !== null && this.doTipo(this.naoPlaneadas(), tipo) > this.doTipo(this.naoPlaneadasAntes, tipo),
     });
   }
 
@@ -63,11 +72,7 @@ export class AdicionarTarefaPage {
     void this.save.cancelar();
   }
 
-  private naoPlaneadas(): TarefaEspaco[] {
-    return this.global.tarefasExecutar.filter((entry) => this.loads.isNaoPlaneada(entry));
-  }
-
-  private doTipo(entries: readonly TarefaEspaco[], tipo: TipoTarefa): number {
-    return entries.filter((entry) => entry.tarefa === tipo.nome).length;
+  private pendente(): RegistoForm | undefined {
+    return this.save.naoPlaneadaPendente(this.global.quartoSelecionado?.id);
   }
 }

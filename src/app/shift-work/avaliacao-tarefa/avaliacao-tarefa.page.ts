@@ -1,10 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
-import { asNumber, sameId } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { idPisoSelecionado } from '../space-marks';
-import { SpaceTaskLoads } from '../space-task-loads.service';
 import { SpaceTaskSave } from '../space-task-save';
 import { TaskObservacoes } from '../task-observacoes/task-observacoes.component';
 
@@ -18,7 +16,6 @@ import { TaskObservacoes } from '../task-observacoes/task-observacoes.component'
 })
 export class AvaliacaoTarefaPage implements OnInit {
   private readonly global = inject(GlobalState);
-  private readonly loads = inject(SpaceTaskLoads);
   private readonly save = inject(SpaceTaskSave);
 
   /** The task the board opened the dialog for. */
@@ -30,6 +27,12 @@ export class AvaliacaoTarefaPage implements OnInit {
   ngOnInit(): void {
     this.tarefaAvaliar = this.tarefa;
     this.idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
+    // A validation of this task whose post got no answer is the one this dialog shows.
+    this.observacoes = this.save.validacaoPendente(this.tarefa.id)?.observacoes ?? '';
+  }
+
+  get bloqueado(): boolean {
+    return this.save.validacaoPendente(this.tarefaAvaliar.id) !== undefined;
   }
 
   valChange(texto: string): void {
@@ -48,13 +51,6 @@ export class AvaliacaoTarefaPage implements OnInit {
       observacoes: this.observacoes,
       idPiso: this.idPisoSelecionado,
       grupos: true,
-      shownOnBoard: () =>
-        this.global.tarefasExecutar.some(
-          (entry) =>
-            !this.loads.isNaoPlaneada(entry) &&
-            sameId(entry.id, tarefa.id) &&
-            asNumber(entry.preenchido) === 1,
-        ),
     });
   }
 

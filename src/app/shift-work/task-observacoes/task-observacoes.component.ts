@@ -1,4 +1,4 @@
-import { Component, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The end of both task dialogs: the observations box, then " Cancelar " and " Guardar ". */
@@ -9,6 +9,10 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonButton],
 })
 export class TaskObservacoes {
+  /** What the box shows when it opens. */
+  readonly texto = input('');
+  /** While a record is unresolved the box shows what it posted and takes no change. */
+  readonly bloqueado = input(false);
   /** The box's whole text after every change. */
   readonly mudou = output<string>();
   readonly cancelar = output<void>();
