@@ -40,6 +40,44 @@ async function creates(sim: SimulatorClient): Promise<[string, string][][]> {
   return (await sim.requests(CREATE)).map((request) => request.fields);
 }
 
+/**
+ * The next post to `path` reaches the server, which stores it; its answer comes only after the app
+ * has given up waiting (the browser clock runs past the time-out). Resolves once that is over.
+ */
+async function storedThenUnanswered(page: Page, path: string): Promise<() => Promise<void>> {
+  let stored!: () => void;
+  const reached = new Promise<void>((resolve) => (stored = resolve));
+  let answer: () => Promise<void> = async () => undefined;
+  await page.route(`**/${path}`, async (route) => {
+    const response = await route.fetch();
+    answer = () => route.fulfill({ response });
+    stored();
+  });
+  return async () => {
+    await reached;
+    await page.clock.runFor(30000);
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await answer();
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  };
+}
+
+/** The form shows the answers of "Vigilância geral" as posted, and takes no change. */
+async function expectFixed(page: Page, observacoes: string): Promise<void> {
+  const sim = question(page, 'Está orientado? *').getByRole('radio', { name: 'Sim' });
+  await expect(sim).toBeChecked();
+  await expect(sim).toBeDisabled();
+  await expect(form(page).getByRole('checkbox', { name: 'Agitação' })).toBeChecked();
+  await expect(question(page, 'Refeição ingerida *').getByRole('button', { name: '75%' })).toBeDisabled();
+  const temperatura = form(page).getByRole('textbox', { name: 'Temperatura (ºC)' });
+  await expect(temperatura).toHaveValue('36,5');
+  await expect(temperatura).not.toBeEditable();
+  await expect(form(page).getByRole('textbox', { name: 'Tensão arterial (2)' })).toHaveValue('8');
+  const box = form(page).getByRole('textbox', { name: 'Observações' });
+  await expect(box).toHaveValue(observacoes);
+  await expect(box).not.toBeEditable();
+}
+
 /** One answer of each of the eight question types of "Vigilância geral". */
 async function answerEveryType(page: Page): Promise<void> {
   await question(page, 'Está orientado? *').getByRole('radio', { name: 'Sim' }).check();
@@ -200,6 +238,129 @@ test.describe('care plan of the shift', () => {
     await expect(form(page)).toHaveCount(0);
     expect(await creates(sim)).toHaveLength(1);
     await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  test('a post without an answer: the form shows what it posted, fixed, and so does the form opened again', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    await form(page).getByRole('textbox', { name: 'Observações' }).fill('Primeira');
+    const answerLate = await storedThenUnanswered(page, CREATE);
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await answerLate();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expectFixed(page, 'Primeira');
+
+    await form(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /off\.png$/);
+    await tile(services, 'Vigilância geral').click();
+    await expectFixed(page, 'Primeira');
+
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toEqual([vigilanciaForm('Primeira')]);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  for (const [answer, fault] of [
+    [
+      'a page that is not the server’s, with 200',
+      { status: 200, body: '<!DOCTYPE html><html>Portal</html>' },
+    ],
+    ['a 502 from a gateway', { status: 502 }],
+  ] as const) {
+    test(`${answer} is no answer: the form stays fixed, and the next save looks before posting again`, async ({
+      page,
+      sim,
+    }) => {
+      await logIn(page);
+      await homeSettled(page);
+      const services = await openServices(page, 'olivia', 'D. Olívia');
+      await tile(services, 'Vigilância geral').click();
+      await answerEveryType(page);
+      await sim.fault({ path: CREATE, times: 1, ...fault });
+      await form(page).getByRole('button', { name: 'Guardar' }).click();
+      await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expectFixed(page, '');
+
+      const before = (await sim.requests()).length;
+      await form(page).getByRole('button', { name: 'Guardar' }).click();
+      await expect(form(page)).toHaveCount(0);
+      const after = (await sim.requests()).slice(before).map((request) => request.path);
+      // Looked for first (the residents, then the resident), then posted again and reloaded.
+      expect(after.indexOf(UTENTES)).toBeLessThan(after.indexOf(CREATE));
+      expect(await creates(sim)).toEqual([vigilanciaForm(''), vigilanciaForm('')]);
+      await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+    });
+  }
+
+  test('a refusal after a time-out frees the form: what it holds then is posted', async ({ page, sim }) => {
+    await page.clock.install();
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await tile(services, 'Vigilância geral').click();
+    await answerEveryType(page);
+    await sim.fault({ path: CREATE, hang: true, times: 1 });
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
+    await page.clock.runFor(30000);
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expectFixed(page, '');
+
+    await sim.fault({ path: CREATE, status: 400, times: 1 });
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    const observacoes = form(page).getByRole('textbox', { name: 'Observações' });
+    await expect(observacoes).toBeEditable();
+    await observacoes.fill('Corrigido');
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(form(page)).toHaveCount(0);
+    expect(await creates(sim)).toEqual([vigilanciaForm(''), vigilanciaForm(''), vigilanciaForm('Corrigido')]);
+    await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
+  });
+
+  test('from the catalogue with the reload failed: the first pending tile of that service shows it, with its answers', async ({
+    page,
+    sim,
+  }) => {
+    await logIn(page);
+    await homeSettled(page);
+    const services = await openServices(page, 'olivia', 'D. Olívia');
+    await services.getByRole('button', { name: 'Novo', exact: true }).click();
+    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
+    const catalogue = page.locator('app-lista-tarefas');
+    await catalogue.getByRole('button', { name: 'Alimentação e hidratação' }).click();
+    await catalogue.getByRole('button', { name: 'Hidratação', exact: true }).click();
+    await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('250');
+    await form(page).getByRole('textbox', { name: 'Observações' }).fill('Bebeu bem');
+    await sim.fault({ path: UTENTES, status: 500, times: 1 });
+    await form(page).getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await form(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(form(page)).toHaveCount(0);
+
+    await expect(marker(services, 'Hidratação', 0)).toHaveAttribute('src', /on\.png$/);
+    await expect(marker(services, 'Hidratação', 1)).toHaveAttribute('src', /off\.png$/);
+    await tile(services, 'Hidratação').nth(0).click();
+    const view = page.locator('app-dados-avaliacao-servico');
+    await expect(view.getByRole('textbox', { name: 'Volume ingerido (ml)' })).toHaveValue('250');
+    await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Bebeu bem');
+    await view.getByRole('button', { name: 'Fechar' }).click();
+    await expect(view).toHaveCount(0);
+    expect(await creates(sim)).toHaveLength(1);
   });
 
   test('" Cancelar " posts nothing, and the form opens again with nothing of it', async ({ page, sim }) => {
