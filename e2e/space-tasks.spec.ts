@@ -374,3 +374,144 @@ test('with no current shift, a space with tasks shows the connection message and
   await expect(board(page).getByRole('button', { name: 'Adicionar tarefa' })).toBeVisible();
   await expect(board(page).locator('.caption')).toHaveCount(0);
 });
+
+/**
+ * The next post of a record reaches the server, which stores it; its answer comes only after the
+ * app has given up waiting. Resolves once the connection message shows.
+ */
+async function storedThenUnanswered(page: Page): Promise<void> {
+  let taken!: () => void;
+  const wasTaken = new Promise<void>((resolve) => (taken = resolve));
+  await page.route(`**/${CREATE}`, async (route) => {
+    await route.fetch();
+    taken();
+  });
+  await wasTaken;
+  await page.clock.runFor(30000);
+  await expect(page.getByRole('alertdialog')).toContainText('Verifique a ligação à Internet!');
+  await page.unroute(`**/${CREATE}`);
+}
+
+const UNPLANNED = 'Adicionar novo registo não planeado';
+
+test('a validation without an answer, the dialog left and opened again: it shows what was posted, fixed, and is found', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await start(page);
+  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+  await taskTile(page, 'Fazer a cama').click();
+  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  await dialog.getByPlaceholder('Observações').fill('Lençóis trocados.');
+  const saved = storedThenUnanswered(page);
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toBeHidden();
+
+  await taskTile(page, 'Fazer a cama').click();
+  await expect(dialog.getByPlaceholder('Observações')).toHaveValue('Lençóis trocados.');
+  await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(taskTile(page, 'Fazer a cama').getByRole('img', { name: 'Feita' })).toBeVisible();
+  expect(await sim.requests(CREATE)).toHaveLength(1);
+});
+
+test('unplanned work without an answer, the dialog opened again: its type and observations, fixed, found once', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await start(page);
+  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
+  const dialog = page.getByRole('dialog', { name: UNPLANNED });
+  await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+  await dialog.getByPlaceholder('Observações').fill('Com lixívia.');
+  const saved = storedThenUnanswered(page);
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toBeHidden();
+
+  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Desinfeção de superfícies' })).toBeChecked();
+  await expect(dialog.getByRole('radio', { name: 'Desinfeção de superfícies' })).toBeDisabled();
+  await expect(dialog.getByPlaceholder('Observações')).toHaveValue('Com lixívia.');
+  await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(board(page).locator('.caption', { hasText: 'Desinfeção de superfícies' })).toHaveCount(1);
+  expect(await sim.requests(CREATE)).toHaveLength(1);
+});
+
+for (const [answer, fault] of [
+  ['a page that is not the server’s, with 200', { status: 200, body: '<html><body>Portal</body></html>' }],
+  ['a 502 from a gateway', { status: 502 }],
+] as const) {
+  test(`unplanned work answered with ${answer}: the dialog stays fixed, looks on the board, then posts the same again`, async ({
+    page,
+    sim,
+  }) => {
+    await start(page);
+    await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+    await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
+    const dialog = page.getByRole('dialog', { name: UNPLANNED });
+    await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+    await dialog.getByPlaceholder('Observações').fill('Com lixívia.');
+    await sim.fault({ path: CREATE, times: 1, ...fault });
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    const message = page.getByRole('alertdialog');
+    await expect(message).toContainText('Verifique a ligação à Internet!');
+    await message.getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('radio', { name: 'Mudança de roupa de cama' })).toBeDisabled();
+    await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
+
+    const before = (await sim.requests()).length;
+    await dialog.getByRole('button', { name: 'Guardar' }).click();
+    await expect(dialog).toBeHidden();
+    const after = (await requestsSince(sim, before)).map((request) => request.path);
+    expect(after.indexOf('api/espacos/get_nao_planeados.php')).toBeLessThan(after.indexOf(CREATE));
+    const [first, second] = await sim.requests(CREATE);
+    expect(second.fields).toEqual(first.fields);
+    await expect(board(page).locator('.caption', { hasText: 'Desinfeção de superfícies' })).toHaveCount(1);
+  });
+}
+
+test('unplanned work refused after a time-out: the dialog takes changes again and posts them', async ({
+  page,
+  sim,
+}) => {
+  await page.clock.install();
+  await start(page);
+  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
+  const dialog = page.getByRole('dialog', { name: UNPLANNED });
+  await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+  await sim.fault({ path: CREATE, hang: true, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
+  await page.clock.runFor(30000);
+  const message = page.getByRole('alertdialog');
+  await expect(message).toContainText('Verifique a ligação à Internet!');
+  await message.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog.getByRole('radio', { name: 'Mudança de roupa de cama' })).toBeDisabled();
+
+  await sim.fault({ path: CREATE, status: 400, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(message).toContainText('Verifique a ligação à Internet!');
+  await message.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('radio', { name: 'Mudança de roupa de cama' }).click();
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  const posted = (await sim.requests(CREATE)).map(
+    (request) => Object.fromEntries(request.fields)['id_tarefa'],
+  );
+  expect(posted).toEqual(['3', '3', '2']);
+});
