@@ -164,3 +164,140 @@ test('a new alert to one group with a picked user and typology, popped up by the
   await page.getByRole('button', { name: 'Tomei conhecimento' }).click();
   await expect(page.getByRole('button', { name: 'Tomei conhecimento' })).toBeHidden();
 });
+
+/**
+ * The next create to `path` reaches the server, which stores it; its answer comes only after the
+ * app has given up waiting. Resolves once the connection message shows.
+ */
+async function storedThenUnanswered(page: import('@playwright/test').Page, path: string): Promise<void> {
+  let answerLate: () => Promise<void> = async () => undefined;
+  const stored = new Promise<void>((storedNow) => {
+    void page.route(`**/${path}`, async (route) => {
+      const response = await route.fetch();
+      answerLate = () => route.fulfill({ response });
+      storedNow();
+    });
+  });
+  await stored;
+  await page.clock.runFor(30000);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await answerLate();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+}
+
+/** The hub's list of entries stays open after a dialog closed: a second one is tapped in it. */
+async function newCommunication(page: import('@playwright/test').Page, texto: string, again = false) {
+  if (again) await page.getByRole('button', { name: 'Nova Comunicação' }).click();
+  else await openMenuEntry(page, 'Nova Comunicação');
+  const dialog = page.getByRole('dialog', { name: 'Nova comunicação' });
+  await dialog.getByRole('button', { name: 'Pedido' }).click();
+  await dialog.getByPlaceholder('Descrição').fill(texto);
+  return dialog;
+}
+
+test('a communication equal to one saved minutes before, its create unanswered, is posted again', async ({
+  page,
+  sim,
+}) => {
+  const first = await newCommunication(page, 'Faltam luvas no piso 0.');
+  await first.getByRole('button', { name: 'Guardar' }).click();
+  await expect(first).toBeHidden();
+
+  const dialog = await newCommunication(page, 'Faltam luvas no piso 0.', true);
+  await sim.fault({ path: 'api/comunicacoes/create.php', hang: true, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(async () => (await sim.requests('api/comunicacoes/create.php')).length).toBe(2);
+  await page.clock.runFor(30000);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
+
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sim.requests('api/comunicacoes/create.php')).toHaveLength(3);
+  await page.getByRole('tab', { name: 'Comunicações' }).click();
+  await expect(page.locator('app-notice-card', { hasText: 'Faltam luvas no piso 0.' })).toHaveCount(2);
+});
+
+test('an occurrence without an answer, the dialog left and opened again: it shows what was posted, fixed', async ({
+  page,
+  sim,
+}) => {
+  await openMenuEntry(page, 'Nova Ocorrência');
+  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
+  await dialog.getByRole('button', { name: 'Queda' }).click();
+  const data = await dialog.getByRole('button', { name: 'Data' }).textContent();
+  const hora = await dialog.getByRole('button', { name: 'Hora' }).textContent();
+  await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
+  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(dialog).toBeHidden();
+
+  // Minutes later: the new dialog is the one that got no answer.
+  await page.clock.runFor(120000);
+  await page.getByRole('button', { name: 'Nova Ocorrência' }).click();
+  await expect(dialog.getByRole('button', { name: 'Queda' })).toHaveCount(0);
+  await expect(dialog.getByRole('button', { name: 'Data' })).toHaveText(data!.trim());
+  await expect(dialog.getByRole('button', { name: 'Hora' })).toHaveText(hora!.trim());
+  await expect(dialog.getByRole('button', { name: 'Hora' })).toBeDisabled();
+  await expect(dialog.getByPlaceholder('Descrição')).toHaveValue('Caiu ao levantar-se.');
+  await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
+  await expect(page.locator('app-notice-card', { hasText: 'Caiu ao levantar-se.' })).toHaveCount(1);
+});
+
+test('an occurrence dated before the seven days, without an answer, is looked for from its own day', async ({
+  page,
+  sim,
+}) => {
+  await openMenuEntry(page, 'Nova Ocorrência');
+  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
+  await dialog.getByRole('button', { name: 'Queda' }).click();
+  const day = format(subDays(new Date(), 10), 'yyyy-MM-dd');
+  await dialog.getByRole('button', { name: 'Data' }).click();
+  await page.locator('input[type=date]').fill(day);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByPlaceholder('Descrição').fill('Queda registada tarde.');
+  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  const before = (await sim.requests('api/ocorrencias/get.php')).length;
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
+  const lookUps = (await sim.requests('api/ocorrencias/get.php')).slice(before);
+  expect(lookUps.map((request) => Object.fromEntries(request.fields)['data_de'])).toEqual([
+    format(subDays(new Date(), 7), 'yyyy-MM-dd'),
+    day,
+  ]);
+});
+
+test('a communication refused after a time-out takes changes again and posts them', async ({ page, sim }) => {
+  const dialog = await newCommunication(page, 'Primeira versão.');
+  await sim.fault({ path: 'api/comunicacoes/create.php', hang: true, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(async () => (await sim.requests('api/comunicacoes/create.php')).length).toBe(1);
+  await page.clock.runFor(30000);
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
+
+  await sim.fault({ path: 'api/comunicacoes/create.php', status: 400, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await dialog.getByPlaceholder('Descrição').fill('Versão corrigida.');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  const sent = (await sim.requests('api/comunicacoes/create.php')).map(
+    (request) => Object.fromEntries(request.fields)['descricao'],
+  );
+  expect(sent).toEqual(['Primeira versão.', 'Primeira versão.', 'Versão corrigida.']);
+});
