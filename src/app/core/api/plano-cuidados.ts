@@ -41,11 +41,11 @@ export type QuestaoAvaliacao = v.InferOutput<typeof questaoAvaliacaoShape> & {
   avaliacao?: Resposta;
 };
 
-/** One answer as posted; a question left unanswered has no `resposta`. */
-export interface RespostaAvaliacao {
+/** One answer as posted; a question left unanswered has no `resposta`. A record the tile also shows. */
+export type RespostaAvaliacao = {
   questao: string;
   resposta?: Resposta | number;
-}
+};
 
 /** One answer as the server gives it back; null stands for none. */
 export const respostaGuardadaShape = shape.record({
