@@ -4,9 +4,9 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 /*
- * Imports run one way. The foundation (core/ without core/shell/) imports no feature and not the
- * shell; a feature imports the foundation and the features it builds on; only core/shell/ (and the
- * root) imports everything. Type-only and dynamic imports count too.
+ * Imports run one way. The foundation (core/) imports no feature and not the shell; a feature
+ * imports the foundation and the features it builds on; only shell/ (and the root) imports
+ * everything. Type-only and dynamic imports count too.
  */
 const FEATURES = ['residents', 'notices', 'shift-work', 'clinical', 'wounds'];
 function importsOnlyBelow(files, ignores, forbidden, why) {
@@ -26,9 +26,9 @@ function importsOnlyBelow(files, ignores, forbidden, why) {
 const layers = [
   importsOnlyBelow(
     ['src/app/core/**/*.ts'],
-    ['src/app/core/shell/**'],
+    [],
     ['shell', ...FEATURES],
-    'The foundation of core/ imports no feature and not core/shell/.',
+    'The foundation, core/, imports no feature and not the shell.',
   ),
   ...FEATURES.map((feature) => {
     // Every feature may use residents/; the care plan may also use notices/.
@@ -37,7 +37,7 @@ const layers = [
       [`src/app/${feature}/**/*.ts`],
       [],
       ['shell', ...FEATURES.filter((other) => other !== feature && !allowed.includes(other))],
-      `${feature}/ imports the foundation and ${allowed.filter((other) => other !== feature).join(' and ') || 'no feature'}, never core/shell/ nor another feature.`,
+      `${feature}/ imports the foundation and ${allowed.filter((other) => other !== feature).join(' and ') || 'no feature'}, never the shell nor another feature.`,
     );
   }),
 ];

@@ -3,20 +3,20 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   {
     path: 'estado-login',
-    loadComponent: () => import('./core/shell/estado-login/estado-login.page').then((m) => m.EstadoLoginPage),
+    loadComponent: () => import('./shell/estado-login/estado-login.page').then((m) => m.EstadoLoginPage),
   },
   {
     path: 'qrcode',
-    loadChildren: () => import('./core/shell/qrcode/qrcode.routes').then((m) => m.qrcodeRoutes),
+    loadChildren: () => import('./shell/qrcode/qrcode.routes').then((m) => m.qrcodeRoutes),
   },
   {
     path: 'login',
-    loadComponent: () => import('./core/shell/login/login.page').then((m) => m.LoginPage),
+    loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage),
   },
   {
     path: 'tabs',
     data: { preload: true },
-    loadChildren: () => import('./core/shell/tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   { path: '**', redirectTo: 'estado-login' },
 ];

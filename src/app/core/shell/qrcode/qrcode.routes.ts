@@ -1,5 +1,0 @@
-import { Routes } from '@angular/router';
-import { provideQrScanner } from '../../platform/qr-scanner.providers';
-import { QrcodePage } from './qrcode.page';
-
-export const qrcodeRoutes: Routes = [{ path: '', component: QrcodePage, providers: [provideQrScanner()] }];

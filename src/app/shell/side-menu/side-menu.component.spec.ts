@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { fakeDialog, fakeLoader, fakeNavigation, provideFakes } from '../../../testing/fakes';
+import { ServerClient } from '../../core/api/server-client';
+import { ListLoads } from '../../core/loads/list-loads.service';
+import { AppVersion } from '../../core/platform/app-version';
+import { DevicePlatform } from '../../core/platform/device-platform';
+import { GlobalState } from '../../core/state/global-state';
+import { SESSAO_TERMINADA, SideMenuComponent } from './side-menu.component';
+
+describe('SideMenuComponent', () => {
+  let menu: SideMenuComponent;
+  let global: GlobalState;
+  const refused = new Subject<void>();
+  const server = { sessionRefused: refused.asObservable(), endSession: vi.fn() };
+  const nav = fakeNavigation();
+  const dialog = fakeDialog();
+  const menuController = { enable: vi.fn(), close: vi.fn() };
+  /** The windows open, the last on top. */
+  let windows: { dismiss: () => Promise<boolean> }[];
+
+  beforeEach(() => {
+    windows = [];
+    [server.endSession, nav.root, dialog.presentAlertDialog, menuController.enable].forEach((mock) =>
+      mock.mockClear(),
+    );
+    const window = () => {
+      const opened = { dismiss: vi.fn(async () => (windows.splice(windows.indexOf(opened), 1), true)) };
+      return opened;
+    };
+    windows.push(window(), window());
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes({ loader: fakeLoader(), nav, dialog }),
+        { provide: ServerClient, useValue: server },
+        { provide: MenuController, useValue: menuController },
+        { provide: ModalController, useValue: { getTop: async () => windows.at(-1) } },
+        { provide: DevicePlatform, useValue: { ready: () => new Promise(() => undefined) } },
+        { provide: AppVersion, useValue: {} },
+        { provide: ListLoads, useValue: {} },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+    menu = TestBed.runInInjectionContext(() => new SideMenuComponent());
+  });
+
+  it.each([
+    [{ id: 3, nome: 'Rita', token: 't' }, true],
+    [{ id: 3, token: 't', fotografia: 'http://x/f.png' }, true],
+    [{ id: 3, nome: '', token: 't' }, true],
+    [{}, false],
+  ])('with the user %j the user block shows: %s', (dadosUser, shows) => {
+    global.dadosUser = dadosUser;
+    expect(menu.temUtilizador).toBe(shows);
+  });
+
+  it('a session the server refused ends as logout does, closes the windows and says so once', async () => {
+    global.token = 'tok';
+    global.dadosUser = { id: 3, nome: 'Rita', token: 'tok' };
+    refused.next();
+    await vi.waitFor(() => expect(dialog.presentAlertDialog).toHaveBeenCalledTimes(1));
+    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', SESSAO_TERMINADA, 'Ok', '', '');
+    expect(nav.root).toHaveBeenCalledWith('/login');
+    expect(menuController.enable).toHaveBeenCalledWith(false);
+    expect(global.token).toBe('');
+    expect(global.dadosUser).toEqual({});
+    expect(server.endSession).toHaveBeenCalled();
+    expect(windows).toEqual([]);
+  });
+});

@@ -1,0 +1,167 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { AlertPoll } from '../alert-poll/alert-poll.service';
+import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
+import { ListLoads } from '../../core/loads/list-loads.service';
+import { LoaderService } from '../../core/loader.service';
+import { GlobalState } from '../../core/state/global-state';
+import { HomeLoads } from './home-loads.service';
+import { fakeServer, provideFakes } from '../../../testing/fakes';
+import { providePlatformFakes } from '../../../testing/platform';
+
+describe('HomeLoads', () => {
+  const open = () => {
+    const home = TestBed.inject(HomeLoads);
+    home.open();
+    return home;
+  };
+  let global: GlobalState;
+  let residents: { resolve: (ok: boolean) => void };
+  const started: string[] = [];
+  const overlay = { ask: vi.fn(), removeLoader: vi.fn() };
+  const poll = { start: vi.fn(), poll: vi.fn() };
+  const reminder = { gather: vi.fn(), check: vi.fn() };
+  const settle = async () => {
+    for (let i = 0; i < 4; i++) await Promise.resolve();
+  };
+
+  const load = (name: string) => vi.fn(() => (started.push(name), Promise.resolve(true)));
+  const loads = {
+    getTipologias: load('tipologias'),
+    getTurnos: load('turnos'),
+    getTarefasServicosQuartos: load('tarefas'),
+    getPlanosCuidado: load('planos'),
+    getUtentes: vi.fn(() => {
+      started.push('utentes');
+      return new Promise<boolean>((resolve) => (residents = { resolve }));
+    }),
+    getCamposInicio: load('campos'),
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    started.length = 0;
+    overlay.ask.mockReset();
+    overlay.removeLoader.mockReset();
+    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ListLoads, useValue: loads },
+        { provide: LoaderService, useValue: overlay },
+        ...provideFakes({ server: fakeServer() }),
+        ...providePlatformFakes(),
+        { provide: AlertPoll, useValue: poll },
+        { provide: BirthdayReminder, useValue: reminder },
+      ],
+    });
+    global = TestBed.inject(GlobalState);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('on its first showing starts the six loads in the same turn, in order, under the overlay, after zeroing the counts', async () => {
+    global.totalComunicacoes = 4;
+    global.totalOcorrencias = 2;
+    global.utentesAniversario = [{ id: 1, nome: '', nome_ser_tratado: '', id_processo_ativo: 1 }];
+    open();
+    expect(overlay.ask).toHaveBeenCalledTimes(1);
+    expect(poll.start).toHaveBeenCalledTimes(1);
+    expect(started).toEqual(['tipologias', 'turnos', 'tarefas', 'planos', 'utentes', 'campos']);
+    expect([global.totalComunicacoes, global.totalOcorrencias, global.utentesAniversario]).toEqual([
+      0,
+      0,
+      [],
+    ]);
+    await expect(overlay.ask.mock.calls[0][0]).resolves.toBe('Por favor aguarde');
+  });
+
+  it('starts once per session, however often the first showing is asked for, and again after logout', () => {
+    const home = open();
+    home.open();
+    expect(started.filter((name) => name === 'tipologias')).toHaveLength(1);
+    expect(poll.start).toHaveBeenCalledTimes(1);
+    home.close();
+    home.open();
+    expect(started.filter((name) => name === 'tipologias')).toHaveLength(2);
+    expect(poll.start).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides the overlay and releases the pull 200 ms after the residents answer', async () => {
+    const refresher = { complete: vi.fn() };
+    const home = open();
+    global.dadosUtenteSelecionado = { id: 2 };
+    home.refresh(refresher);
+    expect(global.dadosUtenteSelecionado).toEqual({});
+    residents.resolve(true);
+    await settle();
+    // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
+    expect(poll.poll).toHaveBeenCalledTimes(1);
+    expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
+    vi.advanceTimersByTime(199);
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+    expect(reminder.check).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(reminder.check).toHaveBeenCalledTimes(1);
+    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens no reminder and hides no overlay once logout has discarded the home', async () => {
+    const home = open();
+    residents.resolve(true);
+    await settle();
+    home.close();
+    vi.advanceTimersByTime(200);
+    expect(reminder.check).not.toHaveBeenCalled();
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+  });
+
+  it('releases the pull at once when the residents load fails', async () => {
+    const refresher = { complete: vi.fn() };
+    open().refresh(refresher);
+    residents.resolve(false);
+    await settle();
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    expect(poll.poll).not.toHaveBeenCalled();
+  });
+});
+
+describe('HomeLoads under an overlay not yet shown', () => {
+  it('sends the six loads without waiting for the overlay to be created, which still comes before any answer', async () => {
+    const order: string[] = [];
+    const creating = () => (order.push('overlay asked'), new Promise<never>(() => undefined));
+    const load = (name: string) => () => (order.push(name), Promise.resolve(true));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LoadingController, useValue: { create: creating } },
+        {
+          provide: ListLoads,
+          useValue: {
+            getTipologias: load('tipologias'),
+            getTurnos: load('turnos'),
+            getTarefasServicosQuartos: load('tarefas'),
+            getPlanosCuidado: load('planos'),
+            getUtentes: () => (order.push('utentes'), new Promise<boolean>(() => undefined)),
+            getCamposInicio: load('campos'),
+          },
+        },
+        ...provideFakes({ server: fakeServer() }),
+        ...providePlatformFakes(),
+        { provide: AlertPoll, useValue: { start: vi.fn(), poll: vi.fn() } },
+        { provide: BirthdayReminder, useValue: { gather: vi.fn(), check: vi.fn() } },
+      ],
+    });
+    TestBed.inject(HomeLoads).open();
+    // The overlay is created once its text is looked up, before any answer can come.
+    await vi.waitFor(() => expect(order).toHaveLength(7));
+    expect(order).toEqual([
+      'tipologias',
+      'turnos',
+      'tarefas',
+      'planos',
+      'utentes',
+      'campos',
+      'overlay asked',
+    ]);
+  });
+});

@@ -1,0 +1,99 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ListLoads } from '../../core/loads/list-loads.service';
+import { Navigation } from '../../core/navigation.service';
+import { HOME_NOTICES, NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { GlobalState } from '../../core/state/global-state';
+import { HomeLoads, Refresher } from './home-loads.service';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+} from 'ionicons/icons';
+
+addIcons({
+  calendarOutline,
+  chatbubblesOutline,
+  chevronDownCircleOutline,
+  clipboardOutline,
+  nutritionOutline,
+  shirtOutline,
+  sparklesOutline,
+});
+
+/** The home dashboard: the unit's counters on tiles, and the loads the other screens draw on. */
+@Component({
+  selector: 'app-tab1',
+  templateUrl: './tab1.page.html',
+  styleUrls: ['./tab1.page.scss'],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
+})
+export class Tab1Page implements OnInit, OnDestroy {
+  readonly global = inject(GlobalState);
+  private readonly loads = inject(ListLoads);
+  private readonly homeLoads = inject(HomeLoads);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+  private readonly notices = inject(NoticeLoader);
+
+  ngOnInit(): void {
+    this.homeLoads.open();
+  }
+
+  ngOnDestroy(): void {
+    this.homeLoads.close();
+  }
+
+  doRefresh(event: Event): void {
+    this.homeLoads.refresh(event.target as unknown as Refresher);
+  }
+
+  /** The notices of the location filter, then the notices hub. */
+  comunicacoes(): void {
+    void this.notices.carregar(HOME_NOTICES);
+  }
+
+  /** The care-plan residents, keeping the selected resident; nothing to load. */
+  getUtentesTarefas(): void {
+    void this.nav.forward('/tabs/lista-utentes-tarfas');
+    this.global.tabeSelecionada = 1;
+  }
+
+  pesquisaUtantes(): void {
+    this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/tab2');
+    this.global.tabeSelecionada = 10;
+  }
+
+  /** With no floors in any typology, the groups of the record named "Tarefas" open instead. */
+  getPisosTarefas2(): void {
+    void this.loads.getPisosTarefas2({ clearResident: true, alwaysFloors: false });
+  }
+
+  getPlanoAlimentar(): void {
+    void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+  }
+
+  /** The calendar of the whole location filter: no load, the calendar loads its month itself. */
+  getSaidas(): void {
+    this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/saidas');
+    this.global.tabeSelecionada = 3;
+  }
+
+  abrirMenu(): void {
+    void this.menu.open();
+  }
+}

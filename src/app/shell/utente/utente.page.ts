@@ -1,0 +1,133 @@
+import { Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { getFeridas } from '../../core/api/feridas';
+import { ServerClient } from '../../core/api/server-client';
+import type { SelectedUtente } from '../../core/api/utentes';
+import { hasId, sameId } from '../../core/ids';
+import { LoaderService } from '../../core/loader.service';
+import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { Navigation } from '../../core/navigation.service';
+import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
+import { GlobalState } from '../../core/state/global-state';
+import { TopBar } from '../../core/top-bar/top-bar.component';
+import { UnderOverlay } from '../../core/under-overlay';
+import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../../residents/resident-summaries.service';
+import { ResumoUtente } from '../../residents/resumo-utente';
+import { UtenteReload } from '../../residents/utente-reload.service';
+import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
+
+/**
+ * The record of the resident it was opened for: its card and the actions on that resident. The tab
+ * bar may empty or change the selection while the record stays below; a return shows the record as
+ * it was, and each row selects its resident again before it acts.
+ */
+@Component({
+  selector: 'app-utente',
+  templateUrl: './utente.page.html',
+  styleUrls: ['./utente.page.scss'],
+  imports: [IonContent, TopBar, ResidentHeaderCard],
+})
+export class UtentePage {
+  private readonly global = inject(GlobalState);
+  private readonly summaries = inject(ResidentSummaries);
+  private readonly reload = inject(UtenteReload);
+  private readonly notices = inject(NoticeLoader);
+  private readonly loader = inject(LoaderService);
+  private readonly nav = inject(Navigation);
+  private readonly server = inject(ServerClient);
+  private readonly overlay = inject(UnderOverlay);
+  private readonly pendingDoses = inject(PendingDoses);
+
+  private utente: SelectedUtente = {};
+  protected resumo: ResumoUtente = this.summaries.completo({});
+  /** Taken when the record opens for its resident. */
+  foto: string | null | undefined;
+
+  /** A forward arrival takes the selected resident; a return keeps it, in its newest copy. */
+  ionViewWillEnter(): void {
+    const selecionado = this.global.dadosUtenteSelecionado;
+    if (this.nav.cameBack()) {
+      if (sameId(selecionado.id, this.utente.id)) this.mostrar(selecionado);
+      return;
+    }
+    this.mostrar(selecionado);
+    this.foto = selecionado.fotografia;
+  }
+
+  get isolamento(): SelectedUtente['isolamento'] {
+    return this.utente.isolamento;
+  }
+
+  temCuidados(): boolean {
+    return temCuidados(this.utente);
+  }
+
+  temAvisos(): boolean {
+    return temAvisos(this.utente);
+  }
+
+  temAgendamentos(): boolean {
+    return temAgendamentos(this.utente);
+  }
+
+  /** The resident fetched again with its care plan, for its care services of the shift. */
+  async servicosUtente(): Promise<void> {
+    if (!this.selecionar()) return;
+    if (!(await this.reload.getUtenteSelecionado())) return;
+    this.mostrar(this.global.dadosUtenteSelecionado);
+    void this.nav.forward('/tabs/servicos-utent');
+    this.loader.removeLoader();
+  }
+
+  /** This resident's notices only, then the notices hub. */
+  irOcorrencias(): void {
+    const id = this.utente.id;
+    if (!this.selecionar() || id === undefined) return;
+    void this.notices.carregar(residentNotices(id));
+  }
+
+  /** The calendar, scoped to the resident that stays selected. */
+  listaSaidas(): void {
+    if (this.selecionar()) void this.nav.forward('/tabs/saidas');
+  }
+
+  temMedicacao(): boolean {
+    return temMedicacao(this.utente);
+  }
+
+  registosClinicos(): void {
+    if (this.selecionar()) void this.nav.forward('/tabs/lista-registos');
+  }
+
+  /** This resident's pending doses, then the resident's medication page. */
+  medicacao(): void {
+    if (this.selecionar()) void this.pendingDoses.abrirUtente(this.utente);
+  }
+
+  responsavelUtente(): void {
+    if (this.selecionar()) void this.nav.forward('/tabs/responsavel-utente');
+  }
+
+  /** The resident's wounds, then their list. */
+  async feridas(): Promise<void> {
+    const id = this.utente.id;
+    if (!this.selecionar() || id === undefined) return;
+    const loaded = await this.overlay.run(async () => {
+      this.global.listaFeridas = await getFeridas(this.server, id);
+    });
+    if (loaded) await this.nav.forward('/tabs/feridas-individual');
+  }
+
+  private mostrar(utente: SelectedUtente): void {
+    this.utente = utente;
+    this.resumo = this.summaries.completo(utente);
+  }
+
+  /** The screens a row opens work on the selection: it is this record's resident again. False without one. */
+  private selecionar(): boolean {
+    if (!hasId(this.utente.id)) return false;
+    this.global.dadosUtenteSelecionado = this.utente;
+    return true;
+  }
+}
