@@ -7,6 +7,8 @@ export interface ApiRequest {
   fields: URLSearchParams;
   body: string;
   userId: number | undefined;
+  /** When the request is handled, on the unit's clock. */
+  now: Date;
 }
 
 export interface ApiAnswer {

@@ -78,7 +78,7 @@ export function newNotice(
     id: nextId,
     id_utente: fields.get('id_utente') ?? '',
     tipo: fields.get('tipo') ?? '',
-    data: data ?? format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    data: data ?? format(request.now, 'yyyy-MM-dd HH:mm:ss'),
     validado: 0,
     texto: fields.get('descricao') ?? '',
     de: { cargo: 'Auxiliar', nome: user?.nome ?? '' },

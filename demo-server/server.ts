@@ -12,6 +12,11 @@ export interface SimulatorOptions {
   publicUrl: string;
   pairingText: string;
   testMode: boolean;
+  /**
+   * The unit's clock: it dates the seed at each reset and what the app records. The machine's own
+   * unless given, as the browser tests give theirs so that a run keeps one day.
+   */
+  now?: () => Date;
 }
 
 const API_PREFIX = '/api/';
@@ -19,11 +24,12 @@ const routesByPath = new Map(apiRoutes.map((route) => [route.path, route]));
 
 export function createSimulator(options: SimulatorOptions): Server {
   const publicUrl = options.publicUrl.replace(/\/+$/, '');
-  let state = createState(publicUrl);
+  const now = options.now ?? (() => new Date());
+  let state = createState(publicUrl, now());
   const controls = options.testMode ? new TestControls() : undefined;
   const unit: UnitControls = {
     reset: () => {
-      state = createState(publicUrl);
+      state = createState(publicUrl, now());
     },
     growResidents: (total) => growUtentes(state, publicUrl, total),
   };
@@ -60,7 +66,7 @@ export function createSimulator(options: SimulatorOptions): Server {
     const userId = token === undefined ? undefined : state.sessions.get(token);
     if (!route.public && userId === undefined) return sendJson(response, 401, { erro: 'Sessão inválida' });
 
-    const apiRequest: ApiRequest = { path, fields, body, userId };
+    const apiRequest: ApiRequest = { path, fields, body, userId, now: now() };
     const answer = route.handle(apiRequest, state);
     sendJson(response, answer.status, answer.json);
   }

@@ -8,7 +8,6 @@ test('unread alerts pop up one by one; the last acknowledgement opens the birthd
   page,
   sim,
 }) => {
-  await page.clock.install();
   await logIn(page);
   const acknowledge = page.getByRole('button', { name: 'Tomei conhecimento' });
   const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });

@@ -3,6 +3,7 @@ import { endOfMonth, startOfMonth } from 'date-fns';
 import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { unitNow } from './helpers/unit-clock';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 
@@ -15,7 +16,7 @@ test.describe('appointments calendar', () => {
     page,
     sim,
   }) => {
-    const today = new Date();
+    const today = unitNow();
     await logIn(page);
     await homeSettled(page);
     await openFromTile(page);
@@ -114,7 +115,7 @@ test.describe('appointments calendar', () => {
     page,
     sim,
   }) => {
-    const today = new Date();
+    const today = unitNow();
     await logIn(page);
     await homeSettled(page);
     await page.locator('nav').getByRole('button', { name: 'Agendamentos' }).click();

@@ -3,10 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
+import { unitNow } from './helpers/unit-clock';
 
 const CREATE = 'api/plano_cuidados/create.php';
 const UTENTES = 'api/utentes/get.php';
-const CURRENT_SHIFT_START = `${format(new Date(), 'yyyy-MM-dd')} 08:00:00`;
+const CURRENT_SHIFT_START = `${format(unitNow(), 'yyyy-MM-dd')} 08:00:00`;
 
 /** From the home dashboard: the resident's record, then its care services of the current shift. */
 async function openServices(page: Page, search: string, name: string): Promise<Locator> {
@@ -218,7 +219,6 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await page.clock.install();
     await logIn(page);
     await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
@@ -415,7 +415,7 @@ test.describe('care plan of the shift', () => {
       [
         ['id_plano', '42'],
         ['id_utente', '109'],
-        ['data', format(new Date(), 'yyyy-MM-dd')],
+        ['data', format(unitNow(), 'yyyy-MM-dd')],
         ['id_utilizador', '7'],
         ['id_turno', '1'],
         ['observacoes', ''],

@@ -221,7 +221,6 @@ test.describe('clinical records of one resident', () => {
     page,
     sim,
   }) => {
-    await page.clock.install();
     await glycaemiaForm(page);
     await glycaemiaInput(page).fill('120');
     await page.clock.runFor(1000);

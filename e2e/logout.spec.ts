@@ -32,7 +32,6 @@ test('logout returns to the login without a request, and the next login loads th
 });
 
 test('after logout and a new login the alert poll runs on one timer only', async ({ page, sim }) => {
-  await page.clock.install();
   await logIn(page);
   await homeSettled(page);
   await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();

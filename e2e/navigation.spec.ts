@@ -4,6 +4,7 @@ import { expect, test } from './helpers/fixtures';
 import { openHubFromTile } from './helpers/notices';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
+import { unitNow } from './helpers/unit-clock';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 /** The alert poll runs on its own timer whatever the screen; it is no load of a screen. */
@@ -43,7 +44,7 @@ test.describe('arriving again at a screen already open, shown or below', () => {
     page,
     sim,
   }) => {
-    const today = new Date();
+    const today = unitNow();
     await page.locator('.tiles').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Cabeleireiro' })).toBeVisible();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(1);

@@ -2,10 +2,10 @@ import { format, subDays } from 'date-fns';
 import { expect, test } from './helpers/fixtures';
 import { logIn, settleStartupPopUps } from './helpers/session';
 import { openHubFromTile } from './helpers/notices';
+import { unitNow } from './helpers/unit-clock';
 
 test.beforeEach(async ({ page }) => {
   // The alert poll's timer is driven by the test.
-  await page.clock.install();
   await logIn(page);
   await settleStartupPopUps(page);
   await openHubFromTile(page);
@@ -21,7 +21,7 @@ test('a new occurrence with a picked date and time shows in the hub at once', as
   const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
   await dialog.getByRole('button', { name: 'Queda' }).click();
 
-  const yesterday = format(subDays(new Date(), 1), 'yyyy-MM-dd');
+  const yesterday = format(subDays(unitNow(), 1), 'yyyy-MM-dd');
   await dialog.getByRole('button', { name: 'Data' }).click();
   await page.locator('input[type=date]').fill(yesterday);
   await page.getByRole('button', { name: 'OK' }).click();

@@ -64,7 +64,6 @@ test.describe('pairing and login', () => {
   });
 
   test('a server that never answers gives the connection message after 30 seconds', async ({ page, sim }) => {
-    await page.clock.install();
     await sim.fault({ path: 'api/login.php', hang: true });
     await pairDevice(page);
     await page.goto('/');

@@ -119,7 +119,6 @@ test.describe('quick entry', () => {
   });
 
   test('a value typed and another block opened within the second sends no lookup', async ({ page, sim }) => {
-    await page.clock.install();
     await openQuickEntry(page);
     const conceicao = resident(page, 'D. Conceição');
     await conceicao.getByRole('button', { name: 'Glicemia' }).click();

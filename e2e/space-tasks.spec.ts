@@ -3,9 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
+import { unitNow } from './helpers/unit-clock';
 
 const CREATE = 'api/espacos/create_registo.php';
-const TODAY = format(new Date(), 'yyyy-MM-dd');
+const TODAY = format(unitNow(), 'yyyy-MM-dd');
 /** The unit as the floors load answers when no typology has floors. */
 const NO_FLOORS = JSON.stringify([
   { id: 1, nome: 'Estrutura Residencial', pisos: [] },
@@ -221,7 +222,6 @@ test('a record whose answer came after the time-out is found on the board, not p
   page,
   sim,
 }) => {
-  await page.clock.install();
   await start(page);
   await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
   await taskTile(page, 'Fazer a cama').click();

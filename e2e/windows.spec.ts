@@ -82,7 +82,6 @@ const CASES: WindowCase[] = [
 test.describe('a window closes itself, never the alert pop-up opened over it', () => {
   test.beforeEach(async ({ page }) => {
     // The alert poll's timer is driven by the test.
-    await page.clock.install();
     await logIn(page);
     await settleStartupPopUps(page);
   });
@@ -108,7 +107,6 @@ test('the birthday reminder’s close, pressed as the pop-up opens over it, clos
   page,
   sim,
 }) => {
-  await page.clock.install();
   await logIn(page);
   const reminder = page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' });
   // The two seeded unread alerts come first; the reminder follows the last acknowledgement.
@@ -128,7 +126,6 @@ test('the alert pop-up opening during a slow load shows above its overlay and ca
   page,
   sim,
 }) => {
-  await page.clock.install();
   await logIn(page);
   await settleStartupPopUps(page);
   await sim.fault({ path: 'api/plano_alimentar/get.php', delayMs: 8000, times: 1 });

@@ -176,7 +176,6 @@ test.describe('relevant notes', () => {
 });
 
 test('a note whose answer never came is looked for before it is posted again', async ({ page, sim }) => {
-  await page.clock.install();
   const list = await openWoundList(page, 'Notas relevantes', 'app-lista-notas-relevantes');
   await list.getByRole('button', { name: 'Novo registo' }).click();
   await page.getByRole('textbox', { name: 'Nova nota' }).fill('Resposta perdida');

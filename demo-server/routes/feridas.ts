@@ -31,8 +31,8 @@ function names(sent: string | null): string[] {
   }
 }
 
-function now(): string {
-  return format(new Date(), 'yyyy-MM-dd HH:mm');
+function recordedAt(request: ApiRequest): string {
+  return format(request.now, 'yyyy-MM-dd HH:mm');
 }
 
 /** The author the token belongs to. */
@@ -121,7 +121,7 @@ function createTratamento(request: ApiRequest, state: SimulatorState): ApiAnswer
   list.unshift({
     id: nextId(list),
     id_ferida: ferida.id,
-    data: now(),
+    data: recordedAt(request),
     ...author(request, state),
     cor: positionRead(fields.get('cor')),
     quantidade: positionRead(fields.get('quantidade')),
@@ -149,7 +149,7 @@ function createNota(request: ApiRequest, state: SimulatorState): ApiAnswer {
   list.unshift({
     id: nextId(list),
     id_ferida: ferida.id,
-    data: now(),
+    data: recordedAt(request),
     ...author(request, state),
     nota: request.fields.get('nota') ?? '',
   });
@@ -164,7 +164,7 @@ function createRegisto(request: ApiRequest, state: SimulatorState): ApiAnswer {
   const registo: RegistoFotograficoRecord = {
     id: nextId(list),
     id_ferida: ferida.id,
-    data: now(),
+    data: recordedAt(request),
     ...author(request, state),
     largura: fields.get('largura') ?? '',
     comprimento: fields.get('comprimento') ?? '',

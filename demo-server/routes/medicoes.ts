@@ -36,7 +36,7 @@ export function criar<T extends MedicaoBase>(
   const registo = {
     id: Math.max(0, ...registos.map((existing) => existing.id)) + 1,
     id_utente: utente.id as Id,
-    data: format(new Date(), 'yyyy-MM-dd HH:mm:ss'),
+    data: format(request.now, 'yyyy-MM-dd HH:mm:ss'),
     ...valores,
     criado_por: autor(request, state),
   } as unknown as T;

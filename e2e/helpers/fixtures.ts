@@ -9,6 +9,7 @@ import {
   startSimulator,
   stopSimulator,
 } from './simulator';
+import { unitNow } from './unit-clock';
 
 export { expect } from '@playwright/test';
 
@@ -42,10 +43,15 @@ function withoutAnimations(): void {
   (window as unknown as { Ionic: { config: object } }).Ionic = { config: { animated: false } };
 }
 
-/** Every test's browser context: the camera allowed, and the kit's animations as the test asks. */
+/**
+ * Every test's browser context: the camera allowed, the kit's animations as the test asks, and the
+ * clock on the unit's time, so that the app and the simulator agree on the day (a test drives it
+ * on with `page.clock`).
+ */
 async function prepareContext(context: BrowserContext, animations: boolean): Promise<void> {
   if (!animations) await context.addInitScript(withoutAnimations);
   await context.grantPermissions(['camera'], { origin: APP_URL });
+  await context.clock.install({ time: unitNow() });
 }
 
 export const test = base.extend<HarnessTestFixtures, HarnessWorkerFixtures>({

@@ -1,9 +1,10 @@
 import { format, subDays } from 'date-fns';
 import { expect, type Page } from '@playwright/test';
 import type { LoggedRequest } from './simulator';
+import { unitNow } from './unit-clock';
 
 /** The seven-day range the app asks for, as it computes it at `now`. */
-export function noticeRange(now: Date = new Date()): { data_de: string; data_ate: string } {
+export function noticeRange(now: Date = unitNow()): { data_de: string; data_ate: string } {
   return { data_de: format(subDays(now, 7), 'yyyy-MM-dd'), data_ate: format(now, 'yyyy-MM-dd') };
 }
 

@@ -3,6 +3,7 @@ import { DEFAULT_CHECK_PART, pairingCodeText } from '../../demo-server/pairing';
 import { createSimulator } from '../../demo-server/server';
 import { loadSettings } from '../../demo-server/settings';
 import type { FaultSpec, LoggedRequest } from '../../demo-server/test-controls';
+import { unitNow } from './unit-clock';
 
 export type { FaultSpec, LoggedRequest };
 export { DEMO_PIN } from '../../demo-server/seed/utilizadores';
@@ -34,6 +35,7 @@ export async function startSimulator(): Promise<Server> {
     publicUrl: SIM_URL,
     pairingText: loadSettings().pairingText,
     testMode: true,
+    now: unitNow,
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) =>
