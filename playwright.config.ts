@@ -13,12 +13,11 @@ if (!existsSync(`${APP_BUILD}/index.html`)) {
 // Worker N runs its simulator on E2E_SIM_PORT + N, inside a band of ten ports. A worker spends
 // much of its time waiting on the app's timers and the simulator's answers, so it keeps less than
 // a core busy: all but two cores, and never fewer than two workers.
-const WORKERS = Math.min(PORT_BAND - 1, Math.max(2, availableParallelism() - 2));
+const WORKERS = Math.min(PORT_BAND, Math.max(2, availableParallelism() - 2));
 
 export default defineConfig({
   testDir: 'e2e',
   // Each worker has its own simulator, reset before each test, so any test can run beside any other.
-  // The band's last port is kept for the npm start journey's own servers.
   workers: WORKERS,
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
