@@ -4,6 +4,7 @@ import { dayName, isoDate, monthHeader } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { unitNow } from './helpers/unit-clock';
+import { shown } from './helpers/screens';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 
@@ -69,7 +70,7 @@ test.describe('appointments calendar', () => {
     await page.clock.install({ time: new Date(2028, 0, 31, 10, 0) });
     await logIn(page);
     // No birthday and no alert of the last week fall on that day: nothing pops up.
-    await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+    await expect(shown(page, 'app-tab1').getByText('Registos por ler')).toBeVisible();
     await expect(waitingOverlay(page)).toHaveCount(0);
     await openFromTile(page);
     await expect(page.getByRole('heading', { name: 'Janeiro 2028' })).toBeVisible();

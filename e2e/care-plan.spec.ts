@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
+import { openRecord } from './helpers/residents';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 import { unitNow } from './helpers/unit-clock';
+import { shown } from './helpers/screens';
 
 const CREATE = 'api/plano_cuidados/create.php';
 const UTENTES = 'api/utentes/get.php';
@@ -11,11 +13,9 @@ const CURRENT_SHIFT_START = `${format(unitNow(), 'yyyy-MM-dd')} 08:00:00`;
 
 /** From the home dashboard: the resident's record, then its care services of the current shift. */
 async function openServices(page: Page, search: string, name: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
-  await page.locator('app-tab2').getByRole('button', { name }).click();
-  await page.locator('app-utente').getByRole('button', { name: 'Cuidados utente' }).click();
-  const services = page.locator('app-servicos-utent');
+  await openRecord(page, search, name);
+  await shown(page, 'app-utente').getByRole('button', { name: 'Cuidados utente' }).click();
+  const services = shown(page, 'app-servicos-utent');
   await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toBeVisible();
   await expect(waitingOverlay(page)).toHaveCount(0);
   return services;
@@ -30,7 +30,7 @@ function marker(services: Locator, name: string, index = 0): Locator {
 }
 
 function form(page: Page): Locator {
-  return page.locator('app-avaliacao-servicos');
+  return shown(page, 'app-avaliacao-servicos');
 }
 
 function question(page: Page, label: string): Locator {
@@ -124,7 +124,7 @@ test.describe('care plan of the shift', () => {
   }) => {
     await logIn(page);
     await homeSettled(page);
-    await expect(page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' })).toContainText(
+    await expect(shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' })).toContainText(
       '11 Registos pendentes',
     );
     const services = await openServices(page, 'olivia', 'D. Olívia');
@@ -159,7 +159,7 @@ test.describe('care plan of the shift', () => {
 
     // The recorded view shows what the server gave back.
     await tile(services, 'Vigilância geral').click();
-    const view = page.locator('app-dados-avaliacao-servico');
+    const view = shown(page, 'app-dados-avaliacao-servico');
     const sinais = view.getByRole('textbox', { name: 'Sinais observados' });
     await expect(sinais.nth(0)).toHaveValue('Agitação');
     await expect(sinais.nth(1)).toHaveValue('Palidez');
@@ -170,7 +170,7 @@ test.describe('care plan of the shift', () => {
     await expect(view).toHaveCount(0);
 
     await page.locator('.tab-bar').getByRole('button', { name: 'Início' }).click();
-    await expect(page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' })).toContainText(
+    await expect(shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' })).toContainText(
       '10 Registos pendentes',
     );
   });
@@ -434,7 +434,7 @@ test.describe('care plan of the shift', () => {
     await services.getByRole('button', { name: /^Turno: Noite$/ }).click();
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Mudança de fralda']);
     await tile(services, 'Mudança de fralda').click();
-    const view = page.locator('app-dados-avaliacao-servico');
+    const view = shown(page, 'app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Saturação da fralda' })).toHaveValue('50%');
     await expect(view.getByRole('textbox', { name: 'Cuidados à pele' })).toHaveCount(2);
     await view.getByRole('button', { name: 'Fechar' }).click();
@@ -458,7 +458,7 @@ test.describe('care plan of the shift', () => {
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = page.locator('app-lista-tarefas');
+    const catalogue = shown(page, 'app-lista-tarefas');
     await catalogue.getByRole('button', { name: 'Higiene e conforto' }).click();
     await catalogue.getByRole('button', { name: 'Banho', exact: true }).click();
     await expect(catalogue).toHaveCount(0);
@@ -489,13 +489,13 @@ test.describe('care plan of the shift', () => {
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    await page.locator('app-lista-tarefas').getByRole('button', { name: 'Voltar' }).click();
+    await shown(page, 'app-lista-tarefas').getByRole('button', { name: 'Voltar' }).click();
     await expect(previous).toHaveAttribute('aria-pressed', 'true');
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
 
     // The care-plan button, then another resident: that resident's services, current shift lit.
     await page.locator('.tab-bar').getByRole('button', { name: 'Plano de cuidados' }).click();
-    const list = page.locator('app-lista-utentes-tarfas');
+    const list = shown(page, 'app-lista-utentes-tarfas');
     await list.getByRole('button', { name: /Sr\. Estêvão/ }).click();
     await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toHaveAttribute(
       'aria-pressed',
@@ -510,8 +510,8 @@ test.describe('care plan of the shift', () => {
     await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
-    await expect(page.locator('app-plano-alimentar')).toBeVisible();
-    await page.locator('app-plano-alimentar').getByRole('button', { name: 'Voltar' }).click();
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
+    await shown(page, 'app-plano-alimentar').getByRole('button', { name: 'Voltar' }).click();
     await tile(services, 'Vigilância geral').click();
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
@@ -525,15 +525,15 @@ test.describe('care plan of the shift', () => {
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
-    await expect(page.locator('app-novas-ocurrencias')).toBeVisible();
+    await expect(shown(page, 'app-novas-ocurrencias')).toBeVisible();
     expect(await sim.requests('api/ocorrencias/get_tipos.php')).toHaveLength(1);
   });
 
   test('the home tile lists the residents by the state of their plan', async ({ page }) => {
     await logIn(page);
     await homeSettled(page);
-    await page.locator('app-tab1 .tile', { hasText: 'Plano de cuidados' }).click();
-    const list = page.locator('app-lista-utentes-tarfas');
+    await shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' }).click();
+    const list = shown(page, 'app-lista-utentes-tarfas');
     await expect(list.getByText('Plano de cuidados')).toBeVisible();
     await expect(list.getByRole('button', { name: /D\. Conceição/ })).toHaveClass(/com_tarefas/);
     await expect(list.getByRole('button', { name: /D\. Inês/ })).toHaveClass(/sem_mais_tarefas/);

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { acknowledge, openHistory, openRecord, shown } from './helpers/clinical';
+import { acknowledge, openHistory } from './helpers/clinical';
+import { openRecord } from './helpers/residents';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
+import { shown } from './helpers/screens';
 
 const VITAL_CREATE = 'api/sinais_vitais/create.php';
 const VITAL_HISTORY = 'api/sinais_vitais/get.php';
@@ -169,9 +171,12 @@ test.describe('clinical records of one resident', () => {
     await glycaemiaInput(page).fill('150');
     await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
     await expect(waitingOverlay(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Plano alimentar' }).click();
-    await expect(page.locator('app-plano-alimentar:not(.ion-page-hidden)')).toBeVisible();
-    await page.locator('app-plano-alimentar app-top-bar').getByRole('button', { name: 'Voltar' }).click();
+    await page.locator('nav.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
+    await shown(page, 'app-plano-alimentar')
+      .locator('app-top-bar')
+      .getByRole('button', { name: 'Voltar' })
+      .click();
     await guardar(page, 'app-add-glicemia-individual').click();
     await acknowledge(page, 'Dados guardados com sucesso');
     const [create] = await creates(sim, GLY_CREATE);
@@ -378,7 +383,7 @@ test.describe('clinical records of one resident', () => {
       await logIn(page);
       await homeSettled(page);
       await openRecord(page, 'conceicao', 'D. Conceição');
-      await page.getByRole('button', { name: 'Registos clínicos' }).click();
+      await shown(page, 'app-utente').getByRole('button', { name: 'Registos clínicos' }).click();
       await sim.fault({ path: VITAL_HISTORY, times: 1, ...fault });
       await shown(page, 'app-lista-registos').getByRole('button', { name: 'Sinais vitais' }).click();
       await acknowledge(page, 'Verifique a ligação à Internet!');

@@ -10,6 +10,7 @@ import {
   waitingOverlay,
 } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
+import { shown } from './helpers/screens';
 
 // The loads must not wait for the overlay's entrance, so it is animated as on the phone.
 test.use({ animations: true });
@@ -29,7 +30,7 @@ const WHOLE_UNIT = [
 ];
 
 function tile(page: Page, name: string) {
-  return page.locator('app-tab1 .tile', { hasText: name });
+  return shown(page, 'app-tab1').locator('.tile', { hasText: name });
 }
 
 async function dashboardLoads(sim: SimulatorClient) {

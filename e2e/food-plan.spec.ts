@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { shown } from './helpers/screens';
 
 const PLANO = 'api/plano_alimentar/get.php';
 
@@ -14,7 +15,7 @@ test.describe('food plan', () => {
     const button = page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' });
     await button.click();
 
-    const plan = page.locator('app-plano-alimentar');
+    const plan = shown(page, 'app-plano-alimentar');
     // The plan whose own id names no resident is shown under the resident of its id_utente.
     const joao = plan.locator('article').filter({ hasText: 'Sr. João' });
     await expect(joao).toContainText('Dieta: Sem lactose');
@@ -40,7 +41,9 @@ test.describe('food plan', () => {
     await logIn(page);
     await homeSettled(page);
     await page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
-    const ines = page.locator('app-plano-alimentar article').filter({ hasText: 'Dieta: Hipossalina' });
+    const ines = shown(page, 'app-plano-alimentar')
+      .locator('article')
+      .filter({ hasText: 'Dieta: Hipossalina' });
     await expect(ines).toContainText('D. Inês');
     await expect(ines).toContainText('Quarto 11');
     await expect(ines).toContainText('Alergias Frutos secos');
@@ -54,7 +57,7 @@ test.describe('food plan', () => {
 
     await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('app-tab1')).toBeVisible();
+    await expect(shown(page, 'app-tab1')).toBeVisible();
     await expect(page.locator('app-plano-alimentar')).toHaveCount(0);
   });
 });

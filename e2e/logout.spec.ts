@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { DEMO_PIN } from './helpers/simulator';
 import { homeSettled, logIn, pullToRefresh, typePin } from './helpers/session';
+import { shown } from './helpers/screens';
 
 test('logout returns to the login without a request, and the next login loads the home again', async ({
   page,
@@ -8,9 +9,9 @@ test('logout returns to the login without a request, and the next login loads th
 }) => {
   await logIn(page);
   await homeSettled(page);
-  await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
+  await shown(page, 'app-tab1').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Piso 1' }).click();
-  await expect(page.locator('app-plano-alimentar')).toBeVisible();
+  await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
   const before = (await sim.requests()).length;
 
   await page.getByRole('button', { name: 'Logout' }).click();
@@ -27,14 +28,14 @@ test('logout returns to the login without a request, and the next login loads th
   const residents = after.find((request) => request.path === 'api/utentes/get.php')!;
   expect(Object.fromEntries(residents.fields)).toMatchObject({ id_piso: '', id_tipologia: '' });
 
-  await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
+  await shown(page, 'app-tab1').getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).toHaveClass(/lit/);
 });
 
 test('after logout and a new login the alert poll runs on one timer only', async ({ page, sim }) => {
   await logIn(page);
   await homeSettled(page);
-  await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
+  await shown(page, 'app-tab1').getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('button', { name: '5', exact: true })).toBeVisible();
 

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { acknowledge, menuEntry, openRecord, shown } from './helpers/clinical';
+import { acknowledge, menuEntry } from './helpers/clinical';
+import { openRecord } from './helpers/residents';
 import { homeSettled, logIn } from './helpers/session';
+import { shown } from './helpers/screens';
 
 const PENDING = 'api/terapeutica/get.php';
 const VALIDATE = 'api/terapeutica/validate.php';
@@ -165,7 +167,7 @@ test.describe('medication', () => {
     await logIn(page);
     await homeSettled(page);
     await menuEntry(page, 'app-tab1', 'Piso 0');
-    await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+    await expect(shown(page, 'app-plano-alimentar')).toContainText('Dieta:');
     const menu = page.locator('app-side-menu');
     await menu.getByRole('button', { name: 'Medicação' }).click();
     const all = 'app-administracao-medicacao-total';

@@ -2,16 +2,18 @@ import type { Page } from '@playwright/test';
 import { dayName } from './helpers/calendar';
 import { expect, test } from './helpers/fixtures';
 import { openHubFromTile } from './helpers/notices';
+import { openRecord } from './helpers/residents';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
 import { unitNow } from './helpers/unit-clock';
+import { shown } from './helpers/screens';
 
 const CALENDAR = 'api/calendario_tarefas/get.php';
 /** The alert poll runs on its own timer whatever the screen; it is no load of a screen. */
 const POLL = 'api/alertas/get.php';
 
 const tabButton = (page: Page, name: string) => page.locator('nav.tab-bar').getByRole('button', { name });
-const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar' });
+const voltar = (page: Page, screen: string) => shown(page, screen).getByRole('button', { name: 'Voltar' });
 
 /** The requests other than the alert poll's, from `from` on. */
 async function screenRequests(sim: SimulatorClient, from: number): Promise<string[]> {
@@ -25,13 +27,6 @@ async function screenRequests(sim: SimulatorClient, from: number): Promise<strin
 async function settle(page: Page): Promise<void> {
   await expect(waitingOverlay(page)).toHaveCount(0);
   await page.waitForTimeout(500);
-}
-
-async function openRecord(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill('conceicao');
-  await page.getByRole('button', { name: 'D. Conceição' }).click();
-  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -61,13 +56,13 @@ test.describe('arriving again at a screen already open, shown or below', () => {
 
   test('the calendar: a resident’s, then after the food plan the whole unit’s', async ({ page, sim }) => {
     await openRecord(page);
-    await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
+    await shown(page, 'app-utente').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
     await expect(page.getByText('Cabeleireiro')).toBeHidden();
     expect((await sim.requests(CALENDAR))[0].fields).toContainEqual(['id_utente', '101']);
 
     await tabButton(page, 'Plano alimentar').click();
-    await expect(page.locator('app-plano-alimentar')).toBeVisible();
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
     await tabButton(page, 'Agendamentos').click();
     await expect.poll(async () => (await sim.requests(CALENDAR)).length).toBe(2);
     expect((await sim.requests(CALENDAR))[1].fields).toContainEqual(['id_utente', '']);
@@ -81,7 +76,7 @@ test.describe('arriving again at a screen already open, shown or below', () => {
     await expect(page.getByRole('tab', { name: 'Alertas' })).toHaveAttribute('aria-selected', 'true');
 
     await tabButton(page, 'Plano alimentar').click();
-    await expect(page.locator('app-plano-alimentar')).toBeVisible();
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
     await tabButton(page, 'Avisos').click();
     await expect(page.getByRole('tab', { name: 'Ocorrências' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
@@ -100,16 +95,17 @@ test.describe('" Voltar "', () => {
   }) => {
     await openHubFromTile(page);
     await tabButton(page, 'Plano alimentar').click();
-    await expect(page.locator('app-plano-alimentar')).toBeVisible();
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
     await tabButton(page, 'Avisos').click();
     await expect(page.getByRole('tab', { name: 'Ocorrências' })).toBeVisible();
 
     const before = (await sim.requests()).length;
-    await voltar(page).click();
-    await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+    await voltar(page, 'app-comunicacoes').click();
+    await expect(shown(page, 'app-tab1').getByText('Registos por ler')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    // The food plan left the stack when the hub was shown again: home is the screen below.
-    await expect(voltar(page)).toHaveCount(0);
+    // The food plan left the stack when the hub was shown again: home is the screen below, and no
+    // screen shown has a " Voltar ".
+    await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
     await settle(page);
     expect(await screenRequests(sim, before)).toEqual([]);
     await expect(page.getByRole('dialog', { name: 'LEMBRETE DE ANIVERSÁRIO' })).toBeHidden();
@@ -120,18 +116,18 @@ test.describe('" Voltar "', () => {
     sim,
   }) => {
     await openRecord(page);
-    await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
+    await shown(page, 'app-utente').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
     const before = (await sim.requests()).length;
 
-    await voltar(page).click();
-    await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
-    await voltar(page).click();
+    await voltar(page, 'app-saidas').click();
+    await expect(shown(page, 'app-utente').getByText('#2018/0041')).toBeVisible();
+    await voltar(page, 'app-utente').click();
     await expect(page.getByRole('textbox', { name: 'Pesquisa utente' })).toHaveValue('conceicao');
     await expect(page.getByRole('button', { name: 'D. Conceição' })).toBeVisible();
     await expect(page.locator('app-tab2').getByRole('button', { name: 'Sr. Estêvão' })).toBeHidden();
-    await voltar(page).click();
-    await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+    await voltar(page, 'app-tab2').click();
+    await expect(shown(page, 'app-tab1').getByText('Registos por ler')).toBeVisible();
 
     await settle(page);
     expect(await screenRequests(sim, before)).toEqual([]);

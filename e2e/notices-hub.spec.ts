@@ -1,6 +1,7 @@
 import { expect, test } from './helpers/fixtures';
 import { logIn, settleStartupPopUps } from './helpers/session';
 import { expectNoticeLoads, openHubFromTile } from './helpers/notices';
+import { shown } from './helpers/screens';
 
 test.beforeEach(async ({ page }) => {
   await logIn(page);
@@ -36,7 +37,7 @@ test('a tap marks a notice read and the home count drops by one', async ({ page,
   ]);
   // A second tap on a read card sends nothing.
   await card.click();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await shown(page, 'app-comunicacoes').getByRole('button', { name: 'Voltar' }).click();
   // Two unread occurrences and one unread communication were loaded; one is now read.
   await expect(page.getByRole('button', { name: /2 Registos por ler/ })).toBeVisible();
   expect(await sim.requests('api/ocorrencias/update.php')).toHaveLength(1);
@@ -50,7 +51,7 @@ test('a failed mark changes nothing and shows the connection message', async ({ 
   await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(card.getByText('POR LER')).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await shown(page, 'app-comunicacoes').getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('button', { name: /3 Registos por ler/ })).toBeVisible();
 });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { acknowledge, menuEntry, shown } from './helpers/clinical';
+import { acknowledge, menuEntry } from './helpers/clinical';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { shown } from './helpers/screens';
 
 async function openQuickEntry(page: Page): Promise<void> {
   await logIn(page);
@@ -74,7 +75,7 @@ test.describe('quick entry', () => {
     await lucia.getByRole('button', { name: 'Diurese' }).click();
     await lucia.getByRole('textbox', { name: 'Diurese' }).fill('250');
     await menuEntry(page, 'app-tab4', 'Piso 0');
-    await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+    await expect(shown(page, 'app-plano-alimentar')).toContainText('Dieta:');
     await expect(waitingOverlay(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Fechar menu' }).click();
     await shown(page, 'app-plano-alimentar').getByRole('button', { name: 'Voltar' }).click();
@@ -150,7 +151,7 @@ test.describe('quick entry', () => {
     await openQuickEntry(page);
     await resident(page, 'D. Lúcia').getByRole('button', { name: 'Diurese' }).click();
     await menuEntry(page, 'app-tab4', 'Piso 0');
-    await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+    await expect(shown(page, 'app-plano-alimentar')).toContainText('Dieta:');
     await expect(waitingOverlay(page)).toHaveCount(0);
     await page.locator('app-side-menu').getByRole('button', { name: 'Registo rápido' }).click();
     const rows = shown(page, 'app-tab4').getByRole('article');

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { acknowledge, menuEntry, openHistory, openRecord, shown } from './helpers/clinical';
+import { acknowledge, menuEntry, openHistory } from './helpers/clinical';
+import { openRecord } from './helpers/residents';
+import { shown } from './helpers/screens';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { openWounds } from './helpers/wounds';
 
@@ -33,7 +35,7 @@ async function openServices(page: Page, search: string, name: string): Promise<L
   return services;
 }
 
-const evaluationForm = (page: Page) => page.locator('app-avaliacao-servicos');
+const evaluationForm = (page: Page) => shown(page, 'app-avaliacao-servicos');
 
 test.describe('a bounce opens one window and moves once', () => {
   test('a care-service tile: one form, and once it is saved no form is left below', async ({ page, sim }) => {
@@ -75,7 +77,7 @@ test.describe('a bounce opens one window and moves once', () => {
 
   test('a planned task and the add tile of a space: one dialog each', async ({ page, sim }) => {
     await start(page);
-    await page.locator('app-tab1 .tile', { hasText: 'Tarefas' }).click();
+    await shown(page, 'app-tab1').locator('.tile', { hasText: 'Tarefas' }).click();
     await shown(page, 'app-listagem-pisos').getByRole('button', { name: 'Piso 0' }).click();
     await shown(page, 'app-listagem-grupos').getByRole('button', { name: 'Quartos' }).click();
     await shown(page, 'app-listagem-quartos').getByRole('button', { name: 'Quarto 1' }).click();
@@ -103,8 +105,7 @@ test('new wound: a triple tap on the name pop-up’s " Guardar " leaves the poin
   page,
   sim,
 }) => {
-  // The taps are timed by the test's clock, installed before the app starts.
-  await page.clock.install();
+  // The taps are timed by the test's clock, installed with the context before the app starts.
   const list = await openWounds(page);
   await list.getByRole('button', { name: 'Nova ferida' }).click();
   const form = shown(page, 'app-add-detalhe-ferida');

@@ -1,24 +1,18 @@
 import { expect, test } from './helpers/fixtures';
 import { expectNoticeLoads } from './helpers/notices';
+import { openRecord } from './helpers/residents';
 import { homeSettled, logIn } from './helpers/session';
-import type { Page } from '@playwright/test';
+import { shown } from './helpers/screens';
 
 const UTENTES = 'api/utentes/get.php';
-
-async function openRecord(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
-  await page.getByRole('button', { name: name }).click();
-  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
-}
 
 test.describe('resident record', () => {
   test('shows the resident’s card and its rows, pending ones set apart', async ({ page }) => {
     await logIn(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
-    await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
-    const record = page.locator('app-utente');
+    await expect(shown(page, 'app-utente').getByText('#2018/0041')).toBeVisible();
+    const record = shown(page, 'app-utente');
     await expect(record.getByRole('button', { name: 'Cuidados utente' })).toHaveClass(/com_tarefas/);
     await expect(record.getByRole('button', { name: 'Avisos' })).toHaveClass(/com_tarefas/);
     await expect(record.getByRole('button', { name: 'Agendamentos' })).not.toHaveClass(/com_tarefas/);
@@ -48,7 +42,7 @@ test.describe('resident record', () => {
     ]);
     await expect(page.getByText('Por favor aguarde')).toBeHidden();
     // Then the resident's care services of the shift.
-    await expect(page.locator('app-servicos-utent').getByText('D. Conceição')).toBeVisible();
+    await expect(shown(page, 'app-servicos-utent').getByText('D. Conceição')).toBeVisible();
   });
 
   test('a failed reload shows the connection message and keeps the record', async ({ page, sim }) => {
@@ -59,7 +53,7 @@ test.describe('resident record', () => {
     await page.getByRole('button', { name: 'Cuidados utente' }).click();
     await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('app-utente').getByText('#2018/0041')).toBeVisible();
+    await expect(shown(page, 'app-utente').getByText('#2018/0041')).toBeVisible();
   });
 
   test('shows the responsible person of the active admission', async ({ page }) => {
@@ -67,7 +61,7 @@ test.describe('resident record', () => {
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await page.getByRole('button', { name: 'Responsável do utente' }).click();
-    const box = page.locator('app-responsavel-utente dl');
+    const box = shown(page, 'app-responsavel-utente').locator('dl');
     await expect(box.locator('div')).toHaveText([
       /^\s*Nome:\s*Luís Lopes\s*$/,
       /^\s*Relação:\s*Filho\s*$/,
@@ -81,7 +75,7 @@ test.describe('resident record', () => {
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     const before = (await sim.requests()).length;
-    await page.locator('app-utente').getByRole('button', { name: 'Avisos' }).click();
+    await shown(page, 'app-utente').getByRole('button', { name: 'Avisos' }).click();
     await expect(page.getByRole('tab', { name: 'Ocorrências' })).toBeVisible();
     await expect(page.getByText('Encontrada no chão do quarto, sem lesões aparentes.')).toBeVisible();
     await expect(page.getByText('Elevador do piso 1 parado.')).toHaveCount(0);
@@ -93,7 +87,7 @@ test.describe('resident record', () => {
     await logIn(page);
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
-    await page.locator('app-utente').getByRole('button', { name: 'Agendamentos' }).click();
+    await shown(page, 'app-utente').getByRole('button', { name: 'Agendamentos' }).click();
     await expect(page.locator('article').filter({ hasText: 'Consulta de cardiologia' })).toBeVisible();
     await expect(page.getByText('Cabeleireiro')).toBeHidden();
     const [request] = await sim.requests('api/calendario_tarefas/get.php');

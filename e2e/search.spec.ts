@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn } from './helpers/session';
+import { shown } from './helpers/screens';
 
 test('the search finds a resident typed without accents, on the phone alone', async ({ page, sim }) => {
   await logIn(page);
   await homeSettled(page);
   await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
 
-  const cards = page.locator('app-tab2 app-resident-header-card');
+  const cards = shown(page, 'app-tab2').locator('app-resident-header-card');
   await expect(cards.first()).toBeVisible();
   const all = await cards.count();
   expect(all).toBeGreaterThan(1);
@@ -35,7 +36,7 @@ test('a resident with pending care or unread notices stands out from a plain whi
   await logIn(page);
   await homeSettled(page);
   await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  const row = (name: string) => page.locator('app-tab2').getByRole('button', { name });
+  const row = (name: string) => shown(page, 'app-tab2').getByRole('button', { name });
 
   const white = 'rgb(255, 255, 255)';
   await expect(row('D. Lúcia')).toHaveCSS('background-color', white);
@@ -60,11 +61,11 @@ test.describe('a unit of 2,000 residents', () => {
     await logIn(page);
     await homeSettled(page);
     await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-    await expect(page.locator('app-tab2 app-resident-header-card').first()).toBeVisible();
+    await expect(shown(page, 'app-tab2').locator('app-resident-header-card').first()).toBeVisible();
   });
 
   test('a long scroll shows cards wherever it stops, and the one tapped opens', async ({ page }) => {
-    const list = page.locator('app-tab2');
+    const list = shown(page, 'app-tab2');
     await page.mouse.move(195, 500);
     for (const distance of [30_000, 60_000, 5_000]) {
       await page.mouse.wheel(0, distance);
@@ -84,7 +85,7 @@ test.describe('a unit of 2,000 residents', () => {
     );
     expect(number).toMatch(/^#2024\/1\d{4}$/);
     await list.getByText(number, { exact: true }).click();
-    await expect(page.locator('app-utente').getByText(number)).toBeVisible();
+    await expect(shown(page, 'app-utente').getByText(number)).toBeVisible();
   });
 
   test('the cards stand one under another, 8 px apart, however the list was scrolled or narrowed', async ({
@@ -117,7 +118,7 @@ test.describe('a unit of 2,000 residents', () => {
 
   test('the search finds a resident far down the list, accents folded', async ({ page }) => {
     await page.getByPlaceholder('Pesquisa utente').fill('ALVARO lucia 10990');
-    const cards = page.locator('app-tab2 app-resident-header-card');
+    const cards = shown(page, 'app-tab2').locator('app-resident-header-card');
     await expect(cards).toHaveCount(1);
     await expect(cards).toContainText('#2024/10990');
     await page.getByPlaceholder('Pesquisa utente').fill('');

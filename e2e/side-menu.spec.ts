@@ -1,5 +1,6 @@
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { shown } from './helpers/screens';
 
 const LIST_LOADS = [
   'api/tipologias/get.php',
@@ -10,7 +11,7 @@ const LIST_LOADS = [
 ];
 
 async function openMenu(page: import('@playwright/test').Page) {
-  await page.locator('app-tab1').getByRole('button', { name: 'Menu' }).click();
+  await shown(page, 'app-tab1').getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).toBeVisible();
 }
 
@@ -23,7 +24,7 @@ test('a floor filters every list by its id and the choice ends on the food plan'
 
   await page.getByRole('button', { name: 'Piso 0' }).click();
 
-  await expect(page.locator('app-plano-alimentar')).toContainText('Dieta:');
+  await expect(shown(page, 'app-plano-alimentar')).toContainText('Dieta:');
   await expect(page.getByRole('button', { name: 'Piso 0' })).toHaveClass(/lit/);
   await expect(page.getByRole('button', { name: 'Todos os utentes' })).not.toHaveClass(/lit/);
   // The tab bar shows lit under the open menu, which hides the screen from assistive technology.
@@ -57,7 +58,7 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
   await openMenu(page);
 
   await page.getByRole('button', { name: 'Cuidados Continuados' }).click();
-  await expect(page.locator('app-plano-alimentar')).toBeVisible();
+  await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
   const residents = (await sim.requests('api/utentes/get.php')).at(-1)!;
   expect(residents.fields).toEqual([
     ['id_piso', ''],
@@ -69,7 +70,7 @@ test('a typology without floors filters by its id, and the home tiles "Avisos" a
 
   await page.getByRole('button', { name: 'Fechar menu' }).click();
   await page.getByRole('button', { name: 'Início' }).click();
-  const tiles = page.locator('app-tab1 .tile');
+  const tiles = shown(page, 'app-tab1').locator('.tile');
   // The 7 unread of the start, less the two alerts acknowledged then.
   await expect(tiles.filter({ hasText: 'Avisos' })).toContainText('5 Registos por ler');
   await expect(tiles.filter({ hasText: 'Tarefas' })).toContainText('5 Registos pendentes');

@@ -4,6 +4,7 @@ import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
 import { unitNow } from './helpers/unit-clock';
+import { shown } from './helpers/screens';
 
 const CREATE = 'api/espacos/create_registo.php';
 const TODAY = format(unitNow(), 'yyyy-MM-dd');
@@ -13,11 +14,11 @@ const NO_FLOORS = JSON.stringify([
   { id: '2', nome: 'Cuidados Continuados', pisos: [] },
 ]);
 
-const floors = (page: Page) => page.locator('app-listagem-pisos');
-const groups = (page: Page) => page.locator('app-listagem-grupos');
-const spaces = (page: Page) => page.locator('app-listagem-quartos');
-const board = (page: Page) => page.locator('app-listagem-tarefas-quartos');
-const homeTile = (page: Page) => page.locator('app-tab1 .tile', { hasText: 'Tarefas' });
+const floors = (page: Page) => shown(page, 'app-listagem-pisos');
+const groups = (page: Page) => shown(page, 'app-listagem-grupos');
+const spaces = (page: Page) => shown(page, 'app-listagem-quartos');
+const board = (page: Page) => shown(page, 'app-listagem-tarefas-quartos');
+const homeTile = (page: Page) => shown(page, 'app-tab1').locator('.tile', { hasText: 'Tarefas' });
 const tasksButton = (page: Page) => page.getByRole('navigation').getByRole('button', { name: 'Tarefas' });
 
 async function start(page: Page): Promise<void> {

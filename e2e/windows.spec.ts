@@ -3,6 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { openHubFromTile } from './helpers/notices';
 import { logIn, settleStartupPopUps } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
+import { shown } from './helpers/screens';
 
 // These windows race one another while they open and close: that takes the kit's own animations.
 test.use({ animations: true });
@@ -47,8 +48,8 @@ const CASES: WindowCase[] = [
     open: async (page) => {
       await newOccurrence(page);
       return {
-        control: page.locator('app-novas-ocurrencias ion-button', { hasText: 'Cancelar' }),
-        shown: page.locator('app-novas-ocurrencias'),
+        control: shown(page, 'app-novas-ocurrencias').locator('ion-button', { hasText: 'Cancelar' }),
+        shown: shown(page, 'app-novas-ocurrencias'),
       };
     },
   },
@@ -139,5 +140,5 @@ test('the alert pop-up opening during a slow load shows above its overlay and ca
   await expect(acknowledge(page)).toBeHidden();
   expect(await sim.requests('api/alertas/update.php')).toHaveLength(marks + 1);
   // The load goes on and opens its screen.
-  await expect(page.locator('app-plano-alimentar')).toBeVisible({ timeout: 10000 });
+  await expect(shown(page, 'app-plano-alimentar')).toBeVisible({ timeout: 10000 });
 });

@@ -3,6 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { fromDataUrl, jpegSize, solidPng } from './helpers/pictures';
 import { waitingOverlay } from './helpers/session';
 import { SIM_URL } from './helpers/simulator';
+import { shown } from './helpers/screens';
 import { answerLost, openWoundList } from './helpers/wounds';
 
 const TRATAMENTOS = 'api/feridas/get_tratamentos.php';
@@ -54,7 +55,7 @@ test.describe('treatments', () => {
   test('a new treatment is posted with its 15 fields and listed first', async ({ page, sim }) => {
     const list = await openWoundList(page, 'Tratamentos', 'app-lista-tratamentos');
     await list.getByRole('button', { name: 'Novo registo' }).click();
-    const form = page.locator('app-add-tratamentos');
+    const form = shown(page, 'app-add-tratamentos');
     await form.getByRole('checkbox', { name: 'Não apresenta Exsudado' }).check();
     await form.getByRole('radio', { name: 'Seroso', exact: true }).check();
     await form.getByRole('radio', { name: 'Hemato - Purulento' }).check();
@@ -106,7 +107,7 @@ test.describe('treatments', () => {
   }) => {
     const list = await openWoundList(page, 'Tratamentos', 'app-lista-tratamentos');
     await list.getByRole('button', { name: 'Novo registo' }).click();
-    const form = page.locator('app-add-tratamentos');
+    const form = shown(page, 'app-add-tratamentos');
     await form.getByRole('radio', { name: 'Seroso', exact: true }).check();
     await form.getByRole('button', { name: 'Adicionar produto utilizado' }).click();
     await form.getByRole('textbox', { name: 'Produto utilizado 1' }).fill('Prata');
@@ -146,7 +147,7 @@ test.describe('relevant notes', () => {
     await expect(rows(list).nth(0).getByText('Reforçar o alívio de pressão.')).toBeVisible();
     await list.getByRole('button', { name: 'Novo registo' }).click();
     await page.getByRole('textbox', { name: 'Nova nota' }).fill('Penso trocado.\nSem sinais de infeção.');
-    await page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' }).click();
+    await shown(page, 'app-add-notas-relevantes').getByRole('button', { name: 'Guardar' }).click();
     await acknowledge(page, 'Guardado');
     const [create] = await sim.requests('api/feridas/create_nota_relevante.php');
     expect(create.fields).toEqual([
@@ -164,7 +165,7 @@ test.describe('relevant notes', () => {
     await list.getByRole('button', { name: 'Novo registo' }).click();
     await page.getByRole('textbox', { name: 'Nova nota' }).fill('Uma só vez');
     await sim.fault({ path: NOTAS, status: 500, times: 1 });
-    const save = page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
+    const save = shown(page, 'app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
     await save.click();
     await acknowledge(page, 'Verifique a ligação à Internet!');
     await expect(page.getByRole('textbox', { name: 'Nova nota' })).toBeDisabled();
@@ -181,7 +182,7 @@ test('a note whose answer never came is looked for before it is posted again', a
   await page.getByRole('textbox', { name: 'Nova nota' }).fill('Resposta perdida');
   // Stored by the server only after the app has given up waiting.
   await sim.fault({ path: 'api/feridas/create_nota_relevante.php', delayMs: 1500, times: 1 });
-  const save = page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
+  const save = shown(page, 'app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
   await save.click();
   await expect.poll(async () => (await sim.requests('api/feridas/create_nota_relevante.php')).length).toBe(1);
   const [posted] = await sim.requests('api/feridas/create_nota_relevante.php');
@@ -213,7 +214,7 @@ test('a note whose answer was lost takes no fix of its typo; " Guardar " finds i
   const text = page.getByRole('textbox', { name: 'Nova nota' });
   await text.fill('Penso trocdo');
   await answerLost(page, CREATE_NOTA);
-  const save = page.locator('app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
+  const save = shown(page, 'app-add-notas-relevantes').getByRole('button', { name: 'Guardar' });
   await save.click();
   await acknowledge(page, CONNECTION);
   await expect(text).toBeDisabled();
@@ -251,7 +252,7 @@ test.describe('photo records', () => {
   }
 
   function taken(page: Page): Locator {
-    return page.locator('app-add-registos-fotograficos').getByRole('img', { name: 'Fotografia tirada' });
+    return shown(page, 'app-add-registos-fotograficos').getByRole('img', { name: 'Fotografia tirada' });
   }
 
   test('a new record goes with a camera photo and a large chosen picture, as JPEGs of at most 1600 px', async ({
@@ -265,7 +266,7 @@ test.describe('photo records', () => {
     await takePhoto(page);
     await choosePicture(page, 3000, 2000);
     await expect(taken(page)).toHaveCount(2);
-    await page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).click();
+    await shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).click();
     await acknowledge(page, 'Guardado');
 
     const [create] = await sim.requests('api/feridas/create_registo_fotografico.php');
@@ -314,7 +315,7 @@ test.describe('photo records', () => {
       failed = route.request();
       await route.fulfill({ status: 500, body: '{}' });
     });
-    const save = page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
+    const save = shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
     await save.click();
     await acknowledge(page, 'Verifique a ligação à Internet!');
     await expect(waitingOverlay(page)).toHaveCount(0);
@@ -337,7 +338,7 @@ test.describe('photo records', () => {
     await list.getByRole('button', { name: 'Novo registo' }).click();
     await page.getByRole('textbox', { name: 'Largura' }).fill('1');
     await sim.fault({ path: FOTOS, delayMs: 800, times: 1 });
-    await page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).dblclick();
+    await shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).dblclick();
     await acknowledge(page, 'Guardado');
     await expect(rows(list)).toHaveCount(3);
     expect(await sim.requests('api/feridas/create_registo_fotografico.php')).toHaveLength(1);
@@ -352,7 +353,7 @@ test.describe('photo records', () => {
     const largura = page.getByRole('textbox', { name: 'Largura' });
     await largura.fill('3');
     await answerLost(page, CREATE_REGISTO, { stored: false });
-    const save = page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
+    const save = shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
     await save.click();
     await acknowledge(page, CONNECTION);
     await expect(largura).toBeDisabled();
@@ -373,7 +374,7 @@ test.describe('photo records', () => {
     await list.getByRole('button', { name: 'Novo registo' }).click();
     await takePhoto(page);
     await answerLost(page, FOTO);
-    const save = page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
+    const save = shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' });
     await save.click();
     await acknowledge(page, CONNECTION);
     await expect(page.getByRole('button', { name: 'Remover fotografia' })).toHaveCount(0);
@@ -402,7 +403,7 @@ test.describe('photo records', () => {
       }
       await route.continue();
     });
-    await page.locator('app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).click();
+    await shown(page, 'app-add-registos-fotograficos').getByRole('button', { name: 'Guardar' }).click();
     await acknowledge(page, 'Guardado');
     await reloadStarted;
     await page.getByRole('button', { name: 'Adicionar fotografia' }).click();

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
-import { answerLost, openRecord, openSheet, openWounds, pinTip } from './helpers/wounds';
+import { openRecord } from './helpers/residents';
+import { shown } from './helpers/screens';
+import { answerLost, openSheet, openWounds, pinTip } from './helpers/wounds';
 
 const FERIDAS = 'api/feridas/get.php';
 const CREATE = 'api/feridas/create.php';
@@ -50,10 +52,10 @@ test.describe('wound lists', () => {
     await homeSettled(page);
     await openRecord(page, 'conceicao', 'D. Conceição');
     await sim.fault({ path: FERIDAS, status: 500, times: 1 });
-    await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
+    await shown(page, 'app-utente').getByRole('button', { name: 'Feridas' }).click();
     await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
     await page.getByRole('button', { name: 'Ok' }).click();
-    await expect(page.locator('app-utente').getByRole('button', { name: 'Feridas' })).toBeVisible();
+    await expect(shown(page, 'app-utente').getByRole('button', { name: 'Feridas' })).toBeVisible();
     await expect(page.locator('app-feridas-individual')).toHaveCount(0);
   });
 });
@@ -94,14 +96,14 @@ test.describe('wound sheet', () => {
     await openWounds(page);
     let sheet = await openSheet(page, 'Úlcera sagrada');
     await sheet.getByRole('heading', { name: 'Local' }).click();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await sheet.getByRole('button', { name: 'Voltar' }).click();
     sheet = await openSheet(page, 'Úlcera sagrada');
     await expect(sheet.getByTestId('body-diagram')).toHaveCount(0);
 
     await sheet.getByRole('heading', { name: 'Tipo de ferida' }).click();
     await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
     await sheet.getByRole('menuitem', { name: 'Tratamentos' }).click();
-    const treatments = page.locator('app-lista-tratamentos');
+    const treatments = shown(page, 'app-lista-tratamentos');
     await treatments.getByRole('button', { name: 'Menu da ferida' }).click();
     await treatments.getByRole('menuitem', { name: 'Detalhe' }).click();
     await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
@@ -117,9 +119,9 @@ test('back from a wound list, the sheet shows as it was left', async ({ page }) 
   await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
   await sheet.getByRole('menuitem', { name: 'Notas relevantes' }).click();
   await expect(
-    page.locator('app-lista-notas-relevantes').getByRole('button', { name: 'Novo registo' }),
+    shown(page, 'app-lista-notas-relevantes').getByRole('button', { name: 'Novo registo' }),
   ).toBeVisible();
-  await page.locator('app-lista-notas-relevantes').getByRole('button', { name: 'Voltar' }).click();
+  await shown(page, 'app-lista-notas-relevantes').getByRole('button', { name: 'Voltar' }).click();
   await expect(sheet.getByRole('radio', { name: 'Categoria II', exact: true })).toBeChecked();
   await expect(sheet.getByText('Aparecimento da ferida')).toHaveCount(0);
 });
@@ -143,7 +145,7 @@ test.describe('new wound', () => {
   }) => {
     const list = await openWounds(page);
     await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = page.locator('app-add-detalhe-ferida');
+    const form = shown(page, 'app-add-detalhe-ferida');
     await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
     await form.getByRole('radio', { name: 'Categoria III' }).check();
     await form.getByRole('radio', { name: 'Grau I', exact: true }).check();
@@ -204,7 +206,7 @@ test.describe('new wound', () => {
   test('refuses a name of blanks only, and "Cancelar" clears the name and the pin', async ({ page, sim }) => {
     const list = await openWounds(page);
     await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = page.locator('app-add-detalhe-ferida');
+    const form = shown(page, 'app-add-detalhe-ferida');
     await tapDiagram(form, 120, 100);
     await nameIt(page, '   ');
     await form.getByRole('button', { name: 'Guardar', exact: true }).click();
@@ -225,7 +227,7 @@ test.describe('new wound', () => {
   test('a double tap on " Guardar" posts the wound once', async ({ page, sim }) => {
     const list = await openWounds(page);
     await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = page.locator('app-add-detalhe-ferida');
+    const form = shown(page, 'app-add-detalhe-ferida');
     await tapDiagram(form, 60, 200);
     await nameIt(page, 'Anca');
     await sim.fault({ path: CREATE, delayMs: 800, times: 1 });
@@ -237,7 +239,7 @@ test.describe('new wound', () => {
   test('after a failed reload, " Guardar" only reloads: one wound is recorded', async ({ page, sim }) => {
     const list = await openWounds(page);
     await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = page.locator('app-add-detalhe-ferida');
+    const form = shown(page, 'app-add-detalhe-ferida');
     await tapDiagram(form, 200, 40);
     await nameIt(page, 'Ombro');
     await sim.fault({ path: FERIDAS, status: 500, times: 1 });
@@ -267,7 +269,7 @@ test.describe('new wound', () => {
     ): Promise<{ form: Locator; list: Locator; posted: string[] }> {
       const list = await openWounds(page);
       await list.getByRole('button', { name: 'Nova ferida' }).click();
-      const form = page.locator('app-add-detalhe-ferida');
+      const form = shown(page, 'app-add-detalhe-ferida');
       await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
       await form.getByRole('radio', { name: 'Categoria III' }).check();
       await tapDiagram(form, 90, 75);

@@ -1,27 +1,18 @@
 import { expect, type Page } from '@playwright/test';
 import type { LoggedRequest } from './simulator';
-
-/** Finds a resident by name from the home tile and opens the resident record. */
-export async function openRecord(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
-  await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('button', { name: 'Registos clínicos' })).toBeVisible();
-}
+import { shown } from './screens';
 
 /** From the resident record: the records menu, then the history of one kind. */
-export async function openHistory(
-  page: Page,
-  entry: 'Sinais vitais' | 'Diurese' | 'Glicemia',
-): Promise<void> {
-  await page.getByRole('button', { name: 'Registos clínicos' }).click();
-  await page.locator('app-lista-registos').getByRole('button', { name: entry }).click();
-  await expect(page.getByRole('button', { name: 'Novo registo' })).toBeVisible();
-}
+const HISTORIES = {
+  'Sinais vitais': 'app-lista-sinais-vitais',
+  Diurese: 'app-lista-diurese',
+  Glicemia: 'app-lista-glicemia',
+} as const;
 
-/** The page on show: the kit keeps the pages below in the document, hidden. */
-export function shown(page: Page, selector: string) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
+export async function openHistory(page: Page, entry: keyof typeof HISTORIES): Promise<void> {
+  await shown(page, 'app-utente').getByRole('button', { name: 'Registos clínicos' }).click();
+  await shown(page, 'app-lista-registos').getByRole('button', { name: entry }).click();
+  await expect(shown(page, HISTORIES[entry]).getByRole('button', { name: 'Novo registo' })).toBeVisible();
 }
 
 /** Closes the message dialog that shows `text`. */

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PIN, SIM_URL } from './simulator';
+import { shown } from './screens';
 
 /** The key under which the browser's device store keeps the paired address. */
 const STORED_LINK = 'CapacitorStorage.links';
@@ -63,14 +64,14 @@ export async function settleStartupPopUps(page: Page): Promise<void> {
  * start have been dealt with, and the loads' overlay has gone.
  */
 export async function homeSettled(page: Page): Promise<void> {
-  await expect(page.locator('app-tab1').getByText('Registos por ler')).toBeVisible();
+  await expect(shown(page, 'app-tab1').getByText('Registos por ler')).toBeVisible();
   await settleStartupPopUps(page);
   await expect(waitingOverlay(page)).toHaveCount(0);
 }
 
 /** Pulls the home dashboard down and lets go, as a finger refreshes it. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  const content = page.locator('app-tab1 ion-content');
+  const content = shown(page, 'app-tab1').locator('ion-content');
   const box = (await content.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();

@@ -1,27 +1,22 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openRecord } from './residents';
 import { homeSettled, logIn } from './session';
-
-export async function openRecord(page: Page, search: string, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Pesquisa de utentes' }).click();
-  await page.getByRole('textbox', { name: 'Pesquisa utente' }).fill(search);
-  await page.getByRole('button', { name }).click();
-  await expect(page.getByRole('button', { name: 'Responsável do utente' })).toBeVisible();
-}
+import { shown } from './screens';
 
 /** Logs in and opens the wounds of a resident from its record. */
 export async function openWounds(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<Locator> {
   await logIn(page);
   await homeSettled(page);
   await openRecord(page, search, name);
-  await page.locator('app-utente').getByRole('button', { name: 'Feridas' }).click();
-  const list = page.locator('app-feridas-individual');
+  await shown(page, 'app-utente').getByRole('button', { name: 'Feridas' }).click();
+  const list = shown(page, 'app-feridas-individual');
   await expect(list.getByRole('button', { name: 'Nova ferida' })).toBeVisible();
   return list;
 }
 
 export async function openSheet(page: Page, wound: string): Promise<Locator> {
-  await page.locator('app-feridas-individual').getByRole('button', { name: wound }).click();
-  const sheet = page.locator('app-detalhe-feridas');
+  await shown(page, 'app-feridas-individual').getByRole('button', { name: wound }).click();
+  const sheet = shown(page, 'app-detalhe-feridas');
   await expect(sheet.getByText('Aparecimento da ferida')).toBeVisible();
   return sheet;
 }
@@ -50,7 +45,7 @@ export async function openWoundList(
   const sheet = await openSheet(page, 'Úlcera sagrada');
   await sheet.getByRole('button', { name: 'Menu da ferida' }).click();
   await sheet.getByRole('menuitem', { name: entry }).click();
-  const list = page.locator(host);
+  const list = shown(page, host);
   await expect(list.getByRole('button', { name: 'Novo registo' })).toBeVisible();
   return list;
 }
