@@ -19,7 +19,11 @@ describe('HomeLoads', () => {
   let residents: { resolve: (ok: boolean) => void };
   const started: string[] = [];
   const overlay = { ask: vi.fn(), removeLoader: vi.fn() };
-  const poll = { start: vi.fn(), poll: vi.fn() };
+  let polled: { resolve: () => void };
+  const poll = {
+    start: vi.fn(),
+    poll: vi.fn(() => new Promise<void>((resolve) => (polled = { resolve }))),
+  };
   const reminder = { gather: vi.fn(), check: vi.fn() };
   const settle = async () => {
     for (let i = 0; i < 4; i++) await Promise.resolve();
@@ -43,7 +47,7 @@ describe('HomeLoads', () => {
     started.length = 0;
     overlay.ask.mockReset();
     overlay.removeLoader.mockReset();
-    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockReset());
+    [poll.start, poll.poll, reminder.gather, reminder.check].forEach((mock) => mock.mockClear());
     TestBed.configureTestingModule({
       providers: [
         { provide: ListLoads, useValue: loads },
@@ -97,13 +101,29 @@ describe('HomeLoads', () => {
     // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
     expect(poll.poll).toHaveBeenCalledTimes(1);
     expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
+    polled.resolve();
     vi.advanceTimersByTime(199);
+    await settle();
     expect(overlay.removeLoader).not.toHaveBeenCalled();
     expect(reminder.check).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    await settle();
     expect(reminder.check).toHaveBeenCalledTimes(1);
     expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks for the birthday reminder only once the alert poll started with the residents has ended', async () => {
+    open();
+    residents.resolve(true);
+    await settle();
+    vi.advanceTimersByTime(200);
+    await settle();
+    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
+    expect(reminder.check).not.toHaveBeenCalled();
+    polled.resolve();
+    await settle();
+    expect(reminder.check).toHaveBeenCalledTimes(1);
   });
 
   it('opens no reminder and hides no overlay once logout has discarded the home', async () => {
@@ -111,7 +131,9 @@ describe('HomeLoads', () => {
     residents.resolve(true);
     await settle();
     home.close();
+    polled.resolve();
     vi.advanceTimersByTime(200);
+    await settle();
     expect(reminder.check).not.toHaveBeenCalled();
     expect(overlay.removeLoader).not.toHaveBeenCalled();
   });

@@ -79,15 +79,18 @@ export class HomeLoads {
 
   /**
    * Where every residents answer of the dashboard ends, with `listaUtentes` just written: one alert
-   * poll at once and today's birthdays gathered; a moment later the birthday check, then the
-   * pending pull-to-refresh and the overlay go.
+   * poll at once and today's birthdays gathered; a moment later the pending pull-to-refresh and the
+   * overlay go, and the birthday check comes once that poll has ended too: on a slow answer the
+   * alerts it finds still pop up before the reminder, which then follows their acknowledgement.
    */
   private utentesCarregados(session: number): void {
-    void this.alertPoll.poll();
+    const polled = this.alertPoll.poll();
     this.reminder.gather(this.global.listaUtentes);
     setTimeout(() => {
       if (session !== this.session) return;
-      this.reminder.check();
+      void polled.then(() => {
+        if (session === this.session) this.reminder.check();
+      });
       this.endRefresh();
       this.loader.removeLoader();
     }, RESIDENTS_SETTLE_MS);
