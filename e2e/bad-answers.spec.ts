@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
-import { acknowledge, openRecord, shown } from './helpers/clinical';
+import { acknowledge } from './helpers/clinical';
 import { expect, test } from './helpers/fixtures';
 import { openHubFromTile } from './helpers/notices';
+import { openRecord } from './helpers/residents';
+import { shown } from './helpers/screens';
 import { homeSettled, logIn, pullToRefresh, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
 import { openSheet } from './helpers/wounds';
@@ -51,7 +53,7 @@ const woundList = (entry: string) => async (page: Page) => {
   await shown(page, 'app-detalhe-feridas').getByRole('button', { name: 'Menu da ferida' }).click();
   await page.getByRole('menuitem', { name: entry }).click();
 };
-const floors = (page: Page) => page.locator('app-tab1 .tile', { hasText: 'Tarefas' }).click();
+const floors = (page: Page) => shown(page, 'app-tab1').locator('.tile', { hasText: 'Tarefas' }).click();
 const groups = async (page: Page) => {
   await floors(page);
   await tap('app-listagem-pisos', 'Piso 2')(page);
