@@ -4,6 +4,7 @@ import { acknowledge, menuEntry, openHistory } from './helpers/clinical';
 import { openRecord } from './helpers/residents';
 import { shown } from './helpers/screens';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { unitNow } from './helpers/unit-clock';
 import { openWounds } from './helpers/wounds';
 
 const EVALUATION_CREATE = 'api/plano_cuidados/create.php';
@@ -116,7 +117,7 @@ test('new wound: a triple tap on the name pop-up’s " Guardar " leaves the poin
   await popUp.getByRole('textbox', { name: 'Nome' }).fill('Lombar');
 
   // Three taps 20 ms apart on the same spot, each time given to redraw: the pop-up goes at the first.
-  await page.clock.pauseAt(Date.now() + 1000);
+  await page.clock.pauseAt(unitNow().getTime() + 1000);
   const box = (await popUp.getByRole('button', { name: 'Guardar' }).boundingBox())!;
   for (let tap = 0; tap < 3; tap += 1) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
