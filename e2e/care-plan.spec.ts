@@ -244,7 +244,6 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await page.clock.install();
     await logIn(page);
     await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
@@ -304,7 +303,6 @@ test.describe('care plan of the shift', () => {
   }
 
   test('a refusal after a time-out frees the form: what it holds then is posted', async ({ page, sim }) => {
-    await page.clock.install();
     await logIn(page);
     await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
@@ -340,7 +338,7 @@ test.describe('care plan of the shift', () => {
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = page.locator('app-lista-tarefas');
+    const catalogue = shown(page, 'app-lista-tarefas');
     await catalogue.getByRole('button', { name: 'Alimentação e hidratação' }).click();
     await catalogue.getByRole('button', { name: 'Hidratação', exact: true }).click();
     await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('250');
@@ -355,7 +353,7 @@ test.describe('care plan of the shift', () => {
     await expect(marker(services, 'Hidratação', 0)).toHaveAttribute('src', /on\.png$/);
     await expect(marker(services, 'Hidratação', 1)).toHaveAttribute('src', /off\.png$/);
     await tile(services, 'Hidratação').nth(0).click();
-    const view = page.locator('app-dados-avaliacao-servico');
+    const view = shown(page, 'app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Volume ingerido (ml)' })).toHaveValue('250');
     await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Bebeu bem');
     await view.getByRole('button', { name: 'Fechar' }).click();

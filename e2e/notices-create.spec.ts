@@ -258,7 +258,7 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
   await openMenuEntry(page, 'Nova Ocorrência');
   const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
   await dialog.getByRole('button', { name: 'Queda' }).click();
-  const day = format(subDays(new Date(), 10), 'yyyy-MM-dd');
+  const day = format(subDays(unitNow(), 10), 'yyyy-MM-dd');
   await dialog.getByRole('button', { name: 'Data' }).click();
   await page.locator('input[type=date]').fill(day);
   await page.getByRole('button', { name: 'OK' }).click();
@@ -274,7 +274,7 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
   const lookUps = (await sim.requests('api/ocorrencias/get.php')).slice(before);
   expect(lookUps.map((request) => Object.fromEntries(request.fields)['data_de'])).toEqual([
-    format(subDays(new Date(), 7), 'yyyy-MM-dd'),
+    format(subDays(unitNow(), 7), 'yyyy-MM-dd'),
     day,
   ]);
 });

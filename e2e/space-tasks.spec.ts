@@ -399,7 +399,6 @@ test('a validation without an answer, the dialog left and opened again: it shows
   page,
   sim,
 }) => {
-  await page.clock.install();
   await start(page);
   await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
   await taskTile(page, 'Fazer a cama').click();
@@ -426,7 +425,6 @@ test('unplanned work without an answer, the dialog opened again: its type and ob
   page,
   sim,
 }) => {
-  await page.clock.install();
   await start(page);
   await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
   await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
@@ -489,7 +487,6 @@ test('unplanned work refused after a time-out: the dialog takes changes again an
   page,
   sim,
 }) => {
-  await page.clock.install();
   await start(page);
   await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
   await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
