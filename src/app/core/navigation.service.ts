@@ -6,6 +6,19 @@ import { OpenOnce } from './open-once';
 /** How the screen shown last was reached. */
 export type Arrival = 'forward' | 'back' | 'root';
 
+/** Whether the state now holds a newer copy of the subject a screen kept, as after a reload for it. */
+export type Renewed<T> = (kept: T, fromState: T) => boolean;
+
+/**
+ * The subject a screen of one subject acts on from an arrival: a forward arrival (or a new root)
+ * takes the state's own record or list, which is empty when the move carried none; a return keeps
+ * the one the screen had, unless the state holds a newer copy of that same subject.
+ */
+export function arrivalSubject<T>(arrival: Arrival, kept: T, fromState: T, renewed?: Renewed<T>): T {
+  if (arrival !== 'back') return fromState;
+  return renewed?.(kept, fromState) ? fromState : kept;
+}
+
 /** A screen that does something on each arrival. */
 interface ArrivalHook {
   ionViewWillEnter?(): void;
@@ -69,6 +82,11 @@ export class Navigation {
   /** True while the screen arriving is one shown again by " Voltar ": it shows as it was left. */
   cameBack(): boolean {
     return this.lastDirection === 'back';
+  }
+
+  /** The subject for the screen arriving now: see `arrivalSubject`. */
+  subject<T>(kept: T, fromState: T, renewed?: Renewed<T>): T {
+    return arrivalSubject(this.lastDirection, kept, fromState, renewed);
   }
 
   /** The screen of the innermost outlet, the one the user sees. */
