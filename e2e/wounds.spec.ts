@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { acknowledge, menuEntry, shown } from './helpers/clinical';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { openRecord } from './helpers/residents';
@@ -342,5 +343,79 @@ test.describe('new wound', () => {
         'Joelho direito',
       ]);
     });
+  });
+});
+
+test.describe('the all-residents wound list', () => {
+  const rows = (page: Page, screen: string) =>
+    shown(page, screen).locator('app-wound-rows').getByRole('button');
+  const CONCEICAO = ['Úlcera sagrada', 'Calcanhar direito', 'Queimadura da mão', 'Cicatriz abdominal'];
+
+  test('the side menu loads the filter’s wounds; " Voltar " shows the one-resident list as it was', async ({
+    page,
+    sim,
+  }) => {
+    await openWounds(page);
+    await menuEntry(page, 'app-feridas-individual', 'Feridas');
+    await expect(rows(page, 'app-feridas')).toHaveText(['Joelho esquerdo', ...CONCEICAO]);
+    await expect(shown(page, 'app-feridas').getByText('Sr. Estêvão')).toBeVisible();
+    expect((await sim.requests(FERIDAS)).at(-1)?.fields).toEqual([
+      ['app_mobile', '1'],
+      ['id_piso', ''],
+      ['id_tipologia', ''],
+    ]);
+    // Not a location choice: the menu closes and its highlight stays.
+    await expect(
+      page.locator('app-side-menu').getByRole('button', { name: 'Todos os utentes' }),
+    ).toBeHidden();
+    await expect(page.locator('app-side-menu button', { hasText: 'Todos os utentes' })).toHaveClass(/lit/);
+
+    // Another resident's wound selects that resident; back down, each list shows what it arrived with.
+    await rows(page, 'app-feridas').filter({ hasText: 'Joelho esquerdo' }).click();
+    await expect(shown(page, 'app-detalhe-feridas').getByText('Aparecimento da ferida')).toBeVisible();
+    await shown(page, 'app-detalhe-feridas').getByRole('button', { name: 'Voltar' }).click();
+    await expect(rows(page, 'app-feridas')).toHaveText(['Joelho esquerdo', ...CONCEICAO]);
+    await shown(page, 'app-feridas').getByRole('button', { name: 'Voltar' }).click();
+    await expect(rows(page, 'app-feridas-individual')).toHaveText(CONCEICAO);
+    await expect(shown(page, 'app-feridas-individual').getByText('D. Conceição')).toBeVisible();
+    await openSheet(page, 'Úlcera sagrada');
+    await expect(shown(page, 'app-detalhe-feridas').getByText('D. Conceição')).toBeVisible();
+    await shown(page, 'app-detalhe-feridas').getByRole('button', { name: 'Voltar' }).click();
+
+    // Forward onto it again: a new load, drawn afresh.
+    await menuEntry(page, 'app-feridas-individual', 'Feridas');
+    await expect(rows(page, 'app-feridas')).toHaveText(['Joelho esquerdo', ...CONCEICAO]);
+    expect(await sim.requests(FERIDAS)).toHaveLength(3);
+  });
+
+  test('a failed load opens nothing and shows the connection message', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await sim.fault({ path: FERIDAS, status: 500, times: 1 });
+    await menuEntry(page, 'app-tab1', 'Feridas');
+    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await expect(shown(page, 'app-tab1')).toBeVisible();
+    await expect(page.locator('app-feridas')).toHaveCount(0);
+  });
+
+  test('a filter without wounds opens the empty list, and the filter stays', async ({ page, sim }) => {
+    await logIn(page);
+    await homeSettled(page);
+    await menuEntry(page, 'app-tab1', 'Cuidados Continuados');
+    await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
+    await expect(waitingOverlay(page)).toHaveCount(0);
+    await page.locator('app-side-menu').getByRole('button', { name: 'Feridas', exact: true }).click();
+    const list = shown(page, 'app-feridas');
+    await expect(list.locator('app-top-bar')).toBeVisible();
+    expect((await sim.requests(FERIDAS)).at(-1)?.fields).toEqual([
+      ['app_mobile', '1'],
+      ['id_piso', ''],
+      ['id_tipologia', '2'],
+    ]);
+    await expect(list.locator('app-wound-resident-card')).toHaveCount(0);
+    await expect(page.locator('app-side-menu button', { hasText: 'Cuidados Continuados' })).toHaveClass(
+      /lit/,
+    );
   });
 });

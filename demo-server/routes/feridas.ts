@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { ok, refused, type ApiAnswer, type ApiRequest, type ApiRoute } from '../http';
 import { sameId, type Id } from '../ids';
+import { locationFilter, residentsInLocation } from '../location';
 import type { FeridaRecord, RegistoFotograficoRecord } from '../seed/feridas';
 import type { SimulatorState } from '../state';
 
@@ -50,12 +51,12 @@ function woundOf(request: ApiRequest, state: SimulatorState): FeridaRecord | und
   return state.feridas.feridas.find((ferida) => sameId(ferida.id, id));
 }
 
-/** One resident's group, or every resident's with wounds when no resident is named. */
+/** One resident's group, or without a resident every group of the location filter's residents. */
 function listGroups(request: ApiRequest, state: SimulatorState): ApiAnswer {
   const idUtente = request.fields.get('id_utente');
   const residents =
     idUtente === null
-      ? state.utentes.filter((utente) =>
+      ? residentsInLocation(state.utentes, locationFilter(request.fields)).filter((utente) =>
           state.feridas.feridas.some((ferida) => sameId(ferida.id_utente, utente.id)),
         )
       : state.utentes.filter((utente) => sameId(utente.id, idUtente));

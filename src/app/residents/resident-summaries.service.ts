@@ -32,7 +32,11 @@ export class ResidentSummaries {
 
   /** Short, of the selected resident. */
   curtoDoSelecionado(): ResumoUtente {
-    const utente = this.global.dadosUtenteSelecionado;
+    return this.curto(this.global.dadosUtenteSelecionado);
+  }
+
+  /** Short, of the resident given. */
+  curto(utente: SelectedUtente): ResumoUtente {
     return resumoCurto(utente, text(utente.nome_ser_tratado));
   }
 

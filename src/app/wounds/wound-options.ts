@@ -75,6 +75,11 @@ export function feridasDoGrupo(grupo: GrupoFeridas | undefined): Ferida[] {
   return Array.isArray(grupo?.feridas) ? grupo.feridas : [];
 }
 
+/** Whether a wound list is a load of one resident's wounds: that resident's group comes first. */
+export function cargaDoUtente(lista: readonly GrupoFeridas[], idUtente: unknown): boolean {
+  return lista.length > 0 && sameId(lista[0].id, idUtente);
+}
+
 /** The group of the resident `idUtente`, whatever its place in the list. */
 export function grupoDoUtente(lista: readonly GrupoFeridas[], idUtente: unknown): GrupoFeridas | undefined {
   return lista.find((grupo) => sameId(grupo.id, idUtente));

@@ -1,5 +1,6 @@
 import { Id } from '../ids';
 import * as v from 'valibot';
+import { LocationFilter, locationFields } from './records';
 import { FormFields, ServerClient } from './server-client';
 import * as shape from './shapes';
 
@@ -115,11 +116,17 @@ export interface ListasFerida {
 }
 
 /** A resident's wound groups; with `id_utente` the first is that resident's. */
-export async function getFeridas(server: ServerClient, idUtente: Id): Promise<GrupoFeridas[]> {
-  const fields: FormFields = [
-    ['app_mobile', '1'],
-    ['id_utente', String(idUtente)],
-  ];
+export function getFeridas(server: ServerClient, idUtente: Id): Promise<GrupoFeridas[]> {
+  return feridas(server, [['id_utente', String(idUtente)]]);
+}
+
+/** The wound groups of the residents of a location filter. */
+export function getFeridasDoLocal(server: ServerClient, filter: LocationFilter): Promise<GrupoFeridas[]> {
+  return feridas(server, locationFields(filter));
+}
+
+async function feridas(server: ServerClient, scope: FormFields): Promise<GrupoFeridas[]> {
+  const fields: FormFields = [['app_mobile', '1'], ...scope];
   const path = 'api/feridas/get.php';
   return shape.checked(v.array(grupoFeridasShape), await server.postForm(path, fields, true), path);
 }

@@ -15,6 +15,7 @@ import { Navigation } from '../../core/navigation.service';
 import { AppVersion } from '../../core/platform/app-version';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { GlobalState } from '../../core/state/global-state';
+import { AllResidentsWounds } from '../../wounds/all-residents-wounds.service';
 import { UnderOverlay } from '../../core/under-overlay';
 import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './menu-choice';
 import { addIcons } from 'ionicons';
@@ -44,6 +45,7 @@ export class SideMenuComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly dialog = inject(AlertDialogService);
   private readonly pendingDoses = inject(PendingDoses);
+  private readonly allWounds = inject(AllResidentsWounds);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
   readonly FLOOR_LEVEL = FLOOR_LEVEL;
@@ -153,6 +155,12 @@ export class SideMenuComponent implements OnInit {
   medicacao(): void {
     void this.menu.close();
     void this.pendingDoses.abrirTodos();
+  }
+
+  /** The wounds of the location filter's residents, then the all-residents wound list. */
+  feridas(): void {
+    void this.menu.close();
+    void this.allWounds.abrir();
   }
 
   fecharMenu(): void {

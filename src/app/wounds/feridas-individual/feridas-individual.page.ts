@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Ferida } from '../../core/api/feridas';
+import { Ferida, GrupoFeridas } from '../../core/api/feridas';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -9,7 +10,7 @@ import { ResidentSummaries } from '../../residents/resident-summaries.service';
 import { ResumoUtente } from '../../residents/resumo-utente';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
 import { WoundRows } from '../wound-card/wound-rows.component';
-import { feridasDoGrupo, grupoComAberta, grupoDoUtente } from '../wound-options';
+import { cargaDoUtente, feridasDoGrupo, grupoComAberta, grupoDoUtente } from '../wound-options';
 
 /** The selected resident's wounds, from that resident's own group, and " Nova ferida". */
 @Component({
@@ -28,21 +29,32 @@ export class FeridasIndividualPage {
   aberta = false;
   feridas: Ferida[] = [];
 
-  /** Drawn again on every arrival: back from the new-wound form it shows the reloaded list. */
+  /** The resident and the list it arrived with; a return keeps both. */
+  private utente: SelectedUtente = {};
+  private lista: readonly GrupoFeridas[] = [];
+
+  /** Drawn again on every arrival: back from the new-wound form it shows the list reloaded for its resident. */
   ionViewWillEnter(): void {
-    const grupo = grupoDoUtente(this.global.listaFeridas, this.global.dadosUtenteSelecionado.id);
-    this.resumo = this.summaries.curtoDoSelecionado();
-    this.foto = this.summaries.getFotoUtente();
+    this.utente = this.nav.subject(this.utente, this.global.dadosUtenteSelecionado);
+    this.lista = this.nav.subject(this.lista, this.global.listaFeridas, (_, lista) =>
+      cargaDoUtente(lista, this.utente.id),
+    );
+    const grupo = grupoDoUtente(this.lista, this.utente.id);
+    this.resumo = this.summaries.curto(this.utente);
+    this.foto = this.utente.fotografia ?? undefined;
     this.aberta = grupoComAberta(grupo);
     this.feridas = feridasDoGrupo(grupo);
   }
 
+  /** The sheet and the new-wound form act on the selection: it is this list's resident again. */
   detalheFerida(ferida: Ferida): void {
+    this.global.dadosUtenteSelecionado = this.utente;
     this.global.feridaSelecionada = ferida;
     void this.nav.forward('/tabs/detalhe-feridas');
   }
 
   addNovoRegisto(): void {
+    this.global.dadosUtenteSelecionado = this.utente;
     void this.nav.forward('/tabs/add-detalhe-ferida');
   }
 }

@@ -22,7 +22,7 @@ interface Bloco {
   feridas: Ferida[];
 }
 
-/** The wounds of every resident in `listaFeridas`, one block per resident. */
+/** The wounds of every resident in the `listaFeridas` it arrived with, one block per resident. */
 @Component({
   selector: 'app-feridas',
   templateUrl: './feridas.page.html',
@@ -34,9 +34,12 @@ export class FeridasPage {
   private readonly nav = inject(Navigation);
 
   blocos: Bloco[] = [];
+  /** The list it arrived with: a return shows it, whatever was loaded since. */
+  private lista: readonly GrupoFeridas[] = [];
 
   ionViewWillEnter(): void {
-    this.blocos = this.global.listaFeridas.map((grupo) => ({
+    this.lista = this.nav.subject(this.lista, this.global.listaFeridas);
+    this.blocos = this.lista.map((grupo) => ({
       grupo,
       utente: this.global.listaUtentes.find((utente) => sameId(utente.id, grupo.id)),
       resumo: this.summaries.procuradoNomeRegisto({ id: grupo.id }),
