@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { AlertDialogService } from '../app/core/alert-dialog.service';
 import { ServerClient } from '../app/core/api/server-client';
 import { LoaderService } from '../app/core/loader.service';
-import { Navigation } from '../app/core/navigation.service';
+import { Navigation, Renewed, arrivalSubject } from '../app/core/navigation.service';
 import { Translations } from '../app/core/translations/translations';
 
 /** The translation table's texts that the screens and services look up. */
@@ -37,11 +37,15 @@ export function fakeLoader() {
 }
 
 export function fakeNavigation() {
+  const cameBack = vi.fn(() => false);
   return {
     forward: vi.fn(() => Promise.resolve(true)),
     root: vi.fn(() => Promise.resolve(true)),
     back: vi.fn(),
-    cameBack: vi.fn(() => false),
+    cameBack,
+    /** The real rule, on the arrival that `cameBack` reports. */
+    subject: <T>(kept: T, fromState: T, renewed?: Renewed<T>): T =>
+      arrivalSubject(cameBack() ? 'back' : 'forward', kept, fromState, renewed),
   };
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeServer, fakeTranslation } from '../../../testing/fakes';
+import { fakeNavigation, fakeServer, fakeTranslation } from '../../../testing/fakes';
 import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
@@ -12,7 +12,7 @@ import { UtentePage } from './utente.page';
 describe('UtentePage actions', () => {
   const reload = { getUtenteSelecionado: vi.fn() };
   const notices = { carregar: vi.fn() };
-  const nav = { forward: vi.fn(), cameBack: vi.fn(() => false) };
+  const nav = fakeNavigation();
   const loader = { addLoader: vi.fn(() => Promise.resolve()), removeLoader: vi.fn() };
   const server = fakeServer();
   const pendingDoses = { abrirUtente: vi.fn() };
@@ -27,8 +27,9 @@ describe('UtentePage actions', () => {
 
   /** The kit shows the record again on a return. */
   function comeBack(page: UtentePage): void {
-    nav.cameBack.mockReturnValueOnce(true);
+    nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
+    nav.cameBack.mockReturnValue(false);
   }
 
   beforeEach(() => {

@@ -46,13 +46,12 @@ export class UtentePage {
 
   /** A forward arrival takes the selected resident; a return keeps it, in its newest copy. */
   ionViewWillEnter(): void {
-    const selecionado = this.global.dadosUtenteSelecionado;
-    if (this.nav.cameBack()) {
-      if (sameId(selecionado.id, this.utente.id)) this.mostrar(selecionado);
-      return;
-    }
-    this.mostrar(selecionado);
-    this.foto = selecionado.fotografia;
+    this.mostrar(
+      this.nav.subject(this.utente, this.global.dadosUtenteSelecionado, (kept, selecionado) =>
+        sameId(selecionado.id, kept.id),
+      ),
+    );
+    if (!this.nav.cameBack()) this.foto = this.utente.fotografia;
   }
 
   get isolamento(): SelectedUtente['isolamento'] {

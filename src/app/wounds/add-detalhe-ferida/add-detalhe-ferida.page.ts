@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
 import { Ferida, GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
@@ -69,7 +70,7 @@ export class AddDetalheFeridaPage {
   foto: string | undefined;
   aberta = false;
   /** The resident the form was opened for; the save acts on it whatever is selected later. */
-  private idUtente: Id | undefined;
+  private utente: SelectedUtente = {};
 
   menuPosition = 0;
   aparecimento: number | null = null;
@@ -98,10 +99,9 @@ export class AddDetalheFeridaPage {
   }
 
   ionViewWillEnter(): void {
-    const utente = this.global.dadosUtenteSelecionado;
-    this.idUtente = utente.id;
-    this.resumo = this.summaries.curtoDoSelecionado();
-    this.foto = this.summaries.getFotoUtente();
+    const utente = (this.utente = this.nav.subject(this.utente, this.global.dadosUtenteSelecionado));
+    this.resumo = this.summaries.curto(utente);
+    this.foto = utente.fotografia ?? undefined;
     this.aberta = grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id));
     this.menuPosition = 0;
     this.fecharJa();
@@ -179,7 +179,7 @@ export class AddDetalheFeridaPage {
       this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
       return;
     }
-    const idUtente = this.idUtente;
+    const idUtente = this.utente.id;
     if (idUtente === undefined || !hasId(idUtente)) {
       this.server.reportConnectionFailure();
       return;
@@ -210,7 +210,7 @@ export class AddDetalheFeridaPage {
 
   /** The unanswered post of a wound for this resident, from this form or one left before. */
   private pendente(): UnansweredSave<NovaFerida, Held> | undefined {
-    const idUtente = this.idUtente;
+    const idUtente = this.utente.id;
     return idUtente === undefined ? undefined : this.unanswered.get(this.subject(idUtente));
   }
 
