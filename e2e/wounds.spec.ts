@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { acknowledge, menuEntry, shown } from './helpers/clinical';
+import { acknowledge, menuEntry } from './helpers/clinical';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { openRecord } from './helpers/residents';
