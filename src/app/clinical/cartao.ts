@@ -1,8 +1,7 @@
 import type { SelectedUtente } from '../core/api/utentes';
+import { text } from '../core/ids';
 import { ResumoUtente, resumoCurto } from '../residents/resumo-utente';
 import type { GlobalState } from '../core/state/global-state';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The short card of a page's own resident, under the name given; the name is kept as the last one built. */
 export function cartaoDe(global: GlobalState, utente: SelectedUtente, nome: unknown): ResumoUtente {

@@ -1,4 +1,4 @@
-import { asNumber, hasId, sameId } from './ids';
+import { asNumber, hasId, lowered, sameId, text } from './ids';
 
 describe('ids compared by value', () => {
   it.each([
@@ -35,5 +35,31 @@ describe('ids compared by value', () => {
     [NaN, false],
   ])('hasId(%j) is %s', (value, expected) => {
     expect(hasId(value)).toBe(expected);
+  });
+});
+
+describe('lowered', () => {
+  it.each([
+    [3, 2],
+    ['3', 2],
+    [1, 0],
+    [0, 0],
+    [Number.NaN, 0],
+    [undefined, 0],
+  ])('%j becomes %s', (counter, expected) => {
+    expect(lowered(counter)).toBe(expected);
+  });
+});
+
+describe('text', () => {
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    [0, '0'],
+    [12, '12'],
+    ['Ana', 'Ana'],
+  ])('text(%j) is %j', (value, expected) => {
+    expect(text(value)).toBe(expected);
   });
 });

@@ -28,8 +28,18 @@ export function asCount(value: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
+/** One less, never below 0: a counter that a read mark or a decision lowers. */
+export function lowered(counter: unknown): number {
+  return Math.max(0, asCount(counter) - 1);
+}
+
+/** A value the server sends as text, a number or nothing, as the text to draw: nothing draws as ''. */
+export function text(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
 /** An id as a map key: 12 and "12" name the same record. */
 export function idKey(id: unknown): string {
   const number = asNumber(id);
-  return Number.isNaN(number) ? String(id ?? '') : String(number);
+  return Number.isNaN(number) ? text(id) : String(number);
 }

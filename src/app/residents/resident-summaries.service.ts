@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { GlobalState } from '../core/state/global-state';
+import { text } from '../core/ids';
 import { SelectedUtente, Utente } from '../core/api/utentes';
 import {
   ResidentRef,
@@ -12,8 +13,6 @@ import {
   resumoCurto,
   resumoResponsavel,
 } from './resumo-utente';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The forms of a screen's `getNomeUtente`; templates call them, so they change nothing. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { hasId, sameId } from '../core/ids';
+import { hasId, sameId, text } from '../core/ids';
 import { Isolamento, Processo, SelectedUtente, Utente } from '../core/api/utentes';
 import { processoAtivo } from '../core/loads/utente-rules';
 
@@ -22,8 +22,6 @@ export interface ResumoUtente {
 
 /** The isolation value of a card when no resident was found. */
 export const NO_ISOLATION: Isolamento = { cor: '', tipo: '' };
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** The floor's name without its first "Piso" (case kept); the chip puts the word back. */
 export function nomePiso(nome: unknown): string {

@@ -1,5 +1,5 @@
 import type { Medidas, RegistoFotografico } from '../core/api/feridas';
-import { Id, sameId } from '../core/ids';
+import { Id, sameId, text } from '../core/ids';
 import { imageAddress } from '../core/image-address';
 import { Held, LookUp, holdsNew } from '../core/look-up';
 
@@ -42,9 +42,9 @@ export function registoPostado(medidas: Medidas, autor: string): LookUp<RegistoF
     id: (registo) => registo.id,
     equal: (registo) =>
       registo.criado_por === autor &&
-      medidaEnviada(String(registo.comprimento ?? '')) === medidas.comprimento &&
-      medidaEnviada(String(registo.largura ?? '')) === medidas.largura &&
-      medidaEnviada(String(registo.profundidade ?? '')) === medidas.profundidade,
+      medidaEnviada(text(registo.comprimento)) === medidas.comprimento &&
+      medidaEnviada(text(registo.largura)) === medidas.largura &&
+      medidaEnviada(text(registo.profundidade)) === medidas.profundidade,
   };
 }
 

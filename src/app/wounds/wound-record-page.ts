@@ -2,7 +2,7 @@ import { inject } from '@angular/core';
 import { Ferida, ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import { AlertDialogService } from '../core/alert-dialog.service';
-import { Id } from '../core/ids';
+import { Id, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
@@ -170,6 +170,6 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
 
   /** The logged-in user's name, which the server writes as a record's author. */
   protected autor(): string {
-    return String(this.global.dadosUser.nome ?? '');
+    return text(this.global.dadosUser.nome);
   }
 }

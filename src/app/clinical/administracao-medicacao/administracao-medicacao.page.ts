@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TomaMedicacao } from '../../core/api/terapeutica';
-import { Id, asCount, sameId } from '../../core/ids';
+import { Id, lowered, sameId } from '../../core/ids';
 import { PendingDoses, aceite, porDecidir } from '../../core/loads/pending-doses.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -17,8 +17,8 @@ import { DoseSelection } from '../medication/dose-selection';
 /** One less by value, never below 0, in the form it came; an absent counter stays absent. */
 function menosUm(counter: Id | null | undefined): Id | null | undefined {
   if (counter === undefined || counter === null) return counter;
-  const lowered = Math.max(0, asCount(counter) - 1);
-  return typeof counter === 'string' ? String(lowered) : lowered;
+  const less = lowered(counter);
+  return typeof counter === 'string' ? String(less) : less;
 }
 
 /** The pending doses of the resident they were loaded for; a decided dose leaves the list. */

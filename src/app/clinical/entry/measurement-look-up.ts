@@ -4,6 +4,7 @@ import { DEVOLVIDOS_GLICEMIA } from '../../core/api/glicemia';
 import { MeasurementKind, RegistoMedicao } from '../../core/api/measurements';
 import { FormFields } from '../../core/api/server-client';
 import { DEVOLVIDOS_SINAIS_VITAIS } from '../../core/api/sinais-vitais';
+import { text } from '../../core/ids';
 
 /** How far before the first post the server may date the record of a create that got no answer. */
 const MARGEM_MINUTOS = 2;
@@ -16,8 +17,6 @@ const DEVOLVIDOS: Record<MeasurementKind, readonly string[]> = {
 
 /** A history record, read by field name. */
 export type RegistoLido = RegistoMedicao & Record<string, unknown>;
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * Whether a history record is the one a create without an answer posted: every posted field the

@@ -4,7 +4,7 @@ import { FormFields, ServerClient } from '../../core/api/server-client';
 import { SaveOnce } from '../../core/save-once';
 import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { Clock } from '../../core/clock';
-import { Id } from '../../core/ids';
+import { Id, text } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { UnderOverlay } from '../../core/under-overlay';
 import { GlobalState } from '../../core/state/global-state';
@@ -95,7 +95,7 @@ export class MeasurementSave {
     const once = this.saves.get(subject) ?? new SaveOnce(this.unanswered, this.clock);
     this.saves.set(subject, once);
     const estado = this.porRecarregar ?? { registo, avisado: false };
-    const autor = String(this.global.dadosUser.nome ?? '');
+    const autor = text(this.global.dadosUser.nome);
     let lista: RegistoLido[] | null = null;
     try {
       await once.run<RegistoLido[] | null, NovoRegisto, null>({

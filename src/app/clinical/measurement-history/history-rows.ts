@@ -1,5 +1,5 @@
 import { MeasurementKind } from '../../core/api/measurements';
-import { asNumber } from '../../core/ids';
+import { asNumber, text } from '../../core/ids';
 import type { GlobalState } from '../../core/state/global-state';
 
 /** A record of any of the three kinds, as `sinasUtente` holds it. */
@@ -9,8 +9,6 @@ export interface LinhaRegisto {
   label: string;
   valor: string;
 }
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** "Não" for 0 by value; nothing for no value at all; " Sim " for anything else. */
 export function oxigenio(value: unknown): string {

@@ -1,4 +1,4 @@
-import { Id, asNumber } from '../ids';
+import { Id, asNumber, text } from '../ids';
 import * as v from 'valibot';
 import type { registoGlicemiaShape } from './measurements';
 import { FormFields, ServerClient } from './server-client';
@@ -39,8 +39,6 @@ export const DEVOLVIDOS_GLICEMIA = [
 
 /** The two forms of the create: the entry form's, and the quick entry's (no `limit`, `sos` first). */
 export type GlicemiaForm = 'individual' | 'rapido';
-
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 /** A proposal holds a dose only when `dose` is there and neither blank, null nor 0 by value. */
 export function temDose(proposta: DoseSos | null | undefined): proposta is DoseSos {

@@ -1,4 +1,4 @@
-import { sameId } from '../ids';
+import { sameId, text } from '../ids';
 import { Processo, Utente } from '../api/utentes';
 
 /** Gives each resident its active admission: the processes whose id is `id_processo_ativo`. */
@@ -88,7 +88,7 @@ export function removeSpecialCharacteres(text: string): string {
 
 /** The search list afresh: every loaded resident, in order, with its folded name. */
 export function rebuildSearchList(utentes: Utente[]): Utente[] {
-  for (const utente of utentes) utente.nomePesquisa = removeSpecialCharacteres(String(utente.nome ?? ''));
+  for (const utente of utentes) utente.nomePesquisa = removeSpecialCharacteres(text(utente.nome));
   return [...utentes];
 }
 
@@ -98,7 +98,7 @@ const searchNames = new WeakMap<Utente, string>();
 function searchName(utente: Utente): string {
   let name = searchNames.get(utente);
   if (name === undefined) {
-    name = removeSpecialCharacteres(String(utente.nome ?? '')).toLowerCase();
+    name = removeSpecialCharacteres(text(utente.nome)).toLowerCase();
     searchNames.set(utente, name);
   }
   return name;

@@ -1,6 +1,6 @@
 import type { Utente } from '../api/utentes';
 import { Aviso } from '../api/notices';
-import { countUnread, isLido, linkResidents, lowered, noticeRange } from './notice-rules';
+import { countUnread, isLido, linkResidents, noticeRange } from './notice-rules';
 
 describe('noticeRange', () => {
   it.each([
@@ -64,16 +64,5 @@ describe('linkResidents', () => {
     const comunicacoes = [{ id: 1, utente: { id: '' } }, { id: 2 }, { id: 3, utente: { id: 77 } }] as Aviso[];
     linkResidents('comunicacoes', comunicacoes, [ana, rui]);
     expect(comunicacoes.map((aviso) => aviso.myUtente)).toEqual([undefined, undefined, undefined]);
-  });
-});
-
-describe('lowered', () => {
-  it.each([
-    [3, 2],
-    [1, 0],
-    [0, 0],
-    [Number.NaN, 0],
-  ])('%s becomes %s', (counter, expected) => {
-    expect(lowered(counter)).toBe(expected);
   });
 });

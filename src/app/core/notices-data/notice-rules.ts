@@ -1,7 +1,7 @@
 import { format, subDays } from 'date-fns';
 import type { Utente } from '../api/utentes';
 import { Aviso, NoticeKind, NoticeRange } from '../api/notices';
-import { asCount, asNumber, sameId } from '../ids';
+import { asNumber, sameId } from '../ids';
 
 const NOTICE_DAYS = 7;
 
@@ -46,9 +46,4 @@ export function linkResidents(kind: NoticeKind, avisos: Aviso[], residents: read
     if (found) aviso.myUtente = found;
     else delete aviso.myUtente;
   }
-}
-
-/** One less, never below 0: a counter that a read mark lowers. */
-export function lowered(counter: number): number {
-  return Math.max(0, asCount(counter) - 1);
 }

@@ -12,7 +12,7 @@ import type { RegistoDiurese } from '../api/diurese';
 import type { RegistoGlicemia } from '../api/glicemia';
 import type { RegistoSinaisVitais } from '../api/sinais-vitais';
 import type { MedicacaoUtente } from '../api/terapeutica';
-import type { Id } from '../ids';
+import { text, type Id } from '../ids';
 import { LocationFilter, Piso, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
 import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
@@ -113,8 +113,7 @@ export class GlobalState {
   }
   set dadosUtenteSelecionado(utente: SelectedUtente) {
     this.selecionado = utente;
-    const nome = utente.nome_ser_tratado;
-    this.nomeUtenteSelecionado = nome === undefined || nome === null ? '' : String(nome);
+    this.nomeUtenteSelecionado = text(utente.nome_ser_tratado);
   }
 
   /** Ends the session's part of the state; the pairing and the unit's catalogues stay. */

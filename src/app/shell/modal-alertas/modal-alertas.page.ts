@@ -6,12 +6,12 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { Alerta } from '../../core/api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
-import { sameId } from '../../core/ids';
+import { lowered, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
-import { isLido, lowered } from '../../core/notices-data/notice-rules';
+import { isLido } from '../../core/notices-data/notice-rules';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { QuestaoAvaliacao, ServicoUtente, type TipoQuestao } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
+import { text } from '../../core/ids';
 import { radioGroupName } from '../../core/radio-group';
 import { GlobalState } from '../../core/state/global-state';
 import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
@@ -96,7 +97,7 @@ export class AvaliacaoServicosPage implements OnInit {
   }
 
   getNomeUtente(): string {
-    return String(this.utente.nome_ser_tratado ?? '');
+    return text(this.utente.nome_ser_tratado);
   }
 
   rotulo(questao: QuestaoAvaliacao): string {

@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RespostaGuardada, ServicoUtente } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
+import { text } from '../../core/ids';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
@@ -11,7 +12,7 @@ import { limparRespostas } from '../avaliacao-servicos/questionario';
 /** The boxes of one recorded answer: one per element of a list, else one with its text. */
 export function caixasDaResposta(resposta: RespostaGuardada['resposta']): string[] {
   if (Array.isArray(resposta)) return resposta.map(String);
-  return [resposta === undefined || resposta === null ? '' : String(resposta)];
+  return [text(resposta)];
 }
 
 /** The evaluation recorded for a service of the selected resident, read-only. */
@@ -37,7 +38,7 @@ export class DadosAvaliacaoServicoPage implements OnInit {
   }
 
   getNomeUtente(): string {
-    return String(this.utente.nome_ser_tratado ?? '');
+    return text(this.utente.nome_ser_tratado);
   }
 
   checkTypof(resposta: unknown): boolean {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Utente } from '../../core/api/utentes';
+import { text } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -25,7 +26,7 @@ export class ListaUtentesTarfasPage {
 
   /** A row's summary names no one in the app-wide state. */
   getNomeUtente(utente: Utente): ResumoUtente {
-    return resumoCompleto(utente, String(utente.nome_ser_tratado ?? ''));
+    return resumoCompleto(utente, text(utente.nome_ser_tratado));
   }
 
   marca(utente: Utente): string {

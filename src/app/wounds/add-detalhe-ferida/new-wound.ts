@@ -1,6 +1,6 @@
 import type { Ferida } from '../../core/api/feridas';
 import type { FormFields } from '../../core/api/server-client';
-import type { Id } from '../../core/ids';
+import { text, type Id } from '../../core/ids';
 import type { LookUp } from '../../core/look-up';
 import { Ponto, fracaoEnviada, fracaoLida, pontoDaFerida } from '../body-diagram/body-geometry';
 import {
@@ -70,7 +70,7 @@ export function feridaPostada(nova: NovaFerida): LookUp<Ferida> {
         String(posicaoLida(ferida.aparecimento_ferida, APARECIMENTO.length)) ===
           sent['aparecimento_ferida'] &&
         flagEnviada(marcado(ferida.primeira_avaliacao)) === sent['primeira_avaliacao'] &&
-        String(ferida.data_primeira_avaliacao ?? '') === sent['data_primeira_avaliacao'] &&
+        text(ferida.data_primeira_avaliacao) === sent['data_primeira_avaliacao'] &&
         CAMPOS_OUTROS.every((campo) => flagEnviada(marcado(ferida[campo])) === sent[campo])
       );
     },

@@ -1,4 +1,5 @@
 import type { Ferida } from '../../core/api/feridas';
+import { text } from '../../core/ids';
 import {
   APARECIMENTO,
   CAMPOS_OUTROS,
@@ -32,9 +33,7 @@ export interface FolhaFerida {
 export function folhaDaFerida(ferida: Partial<Ferida>): FolhaFerida {
   return {
     aparecimento: posicaoLida(ferida.aparecimento_ferida, APARECIMENTO.length),
-    primeiraAvaliacao: marcado(ferida.primeira_avaliacao)
-      ? String(ferida.data_primeira_avaliacao ?? '')
-      : null,
+    primeiraAvaliacao: marcado(ferida.primeira_avaliacao) ? text(ferida.data_primeira_avaliacao) : null,
     grupos: GRUPOS_TIPO.map(({ titulo, campo, opcoes }) => ({
       titulo,
       opcoes,
