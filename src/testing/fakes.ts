@@ -50,7 +50,7 @@ export function fakeNavigation() {
 }
 
 export function fakeDialog() {
-  return { presentAlertDialog: vi.fn(() => Promise.resolve()) };
+  return { alert: vi.fn(() => Promise.resolve()) };
 }
 
 /** Providers for the given fakes; what is not given keeps its real service. */

@@ -10,6 +10,6 @@ export class ClinicalMessages {
 
   async mostrar(key: 'dadosGuardads' | 'erroGuardarDados' | 'preencherMotivo'): Promise<void> {
     const texts = await this.translate.get(['alerta', key]);
-    this.dialog.presentAlertDialog(texts['alerta'], texts[key], 'Ok', '', '');
+    this.dialog.alert(texts[key], texts['alerta']);
   }
 }

@@ -20,8 +20,7 @@ describe('AlertDialogService', () => {
     dialogs = TestBed.inject(AlertDialogService);
   });
 
-  const connection = () =>
-    dialogs.presentAlertDialog('Alerta', 'Verifique a ligação à Internet!', 'Ok', '', '');
+  const connection = () => dialogs.alert('Verifique a ligação à Internet!');
 
   it('opens one dialog for six identical failures at once', async () => {
     for (let i = 0; i < 6; i++) connection();
@@ -38,7 +37,7 @@ describe('AlertDialogService', () => {
 
   it('opens a different message over one that is open', () => {
     connection();
-    dialogs.presentAlertDialog('Alerta', 'Deve preencher a descrição', 'Ok', '', '');
+    dialogs.alert('Deve preencher a descrição');
     expect(create).toHaveBeenCalledTimes(2);
   });
 

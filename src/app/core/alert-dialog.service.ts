@@ -9,14 +9,9 @@ export class AlertDialogService {
   /** The messages open or opening: several loads failing at once show their message once. */
   private readonly open = new Set<string>();
 
-  presentAlertDialog(
-    titulo: string,
-    mensagem: string,
-    btn1: string,
-    btn2: string,
-    estado_extra: string,
-  ): void {
-    const message = JSON.stringify([titulo, mensagem, btn1, btn2, estado_extra]);
+  /** "Alerta" (or the title given, e.g. in the app's language) over the message, with "Ok". */
+  alert(mensagem: string, titulo = 'Alerta'): void {
+    const message = JSON.stringify([titulo, mensagem]);
     if (this.open.has(message)) return;
     this.open.add(message);
     void this.modalController
@@ -24,7 +19,7 @@ export class AlertDialogService {
         component: PopUpPage,
         cssClass: 'modal50',
         backdropDismiss: false,
-        componentProps: { titulo, mensagem, btn1, btn2, estado_extra },
+        componentProps: { titulo, mensagem, btn1: 'Ok', btn2: '', estado_extra: '' },
       })
       .then(async (modal) => {
         void modal.onDidDismiss().then(() => this.open.delete(message));

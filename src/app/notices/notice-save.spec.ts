@@ -21,7 +21,7 @@ describe('NoticeSave', () => {
   /** The wire: each create the save posts, with its path and fields. */
   const postForm = vi.fn();
   const fetch = vi.fn();
-  const presentAlertDialog = vi.fn();
+  const alertDialog = vi.fn();
   const dismiss = vi.fn();
   const dismissOnTop = vi.fn();
   const recarregar = vi.fn();
@@ -62,7 +62,7 @@ describe('NoticeSave', () => {
     (creates()[index][1] as [string, string][]).find(([name]) => name === 'descricao')?.[1];
 
   beforeEach(() => {
-    [reportConnectionFailure, presentAlertDialog, dismiss, dismissOnTop, recarregar, postForm, fetch].forEach(
+    [reportConnectionFailure, alertDialog, dismiss, dismissOnTop, recarregar, postForm, fetch].forEach(
       (mock) => mock.mockReset(),
     );
     postForm.mockResolvedValue(null);
@@ -80,7 +80,7 @@ describe('NoticeSave', () => {
         { provide: LoaderService, useValue: overlay },
         { provide: ElementRef, useValue: new ElementRef(host) },
         { provide: NoticeLoader, useValue: { recarregar, fetch } },
-        { provide: AlertDialogService, useValue: { presentAlertDialog } },
+        { provide: AlertDialogService, useValue: { alert: alertDialog } },
         { provide: Clock, useValue: { now: () => new Date(2026, 11, 26, 10, 5) } },
         fakeTranslation({ aguarde: 'Por favor aguarde', alerta: 'Alerta' }),
       ],
@@ -123,7 +123,7 @@ describe('NoticeSave', () => {
 
   it.each(['', '   ', '\n\t '])('a description of %j is refused and nothing is sent', async (descricao) => {
     await save.saveDescribed(occurrence({ descricao }));
-    expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve preencher a descrição', 'Ok', '', '');
+    expect(alertDialog).toHaveBeenCalledWith('Deve preencher a descrição', 'Alerta');
     expect(postForm).not.toHaveBeenCalled();
     expect(overlay.addLoader).not.toHaveBeenCalled();
   });
@@ -135,7 +135,7 @@ describe('NoticeSave', () => {
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
     await save.saveDescribed(occurrence({ descricao: '' }));
-    expect(presentAlertDialog).not.toHaveBeenCalled();
+    expect(alertDialog).not.toHaveBeenCalled();
     expect(creates()).toHaveLength(1);
     expect(recarregar).toHaveBeenCalledTimes(2);
     expect(dismiss).toHaveBeenCalledTimes(1);

@@ -122,13 +122,7 @@ describe('SpaceTaskSave', () => {
 
   it('without a chosen type shows the message and does nothing else', async () => {
     expect(await save.guardar(record({ registo: { falta: 'Deve selecionar uma tarefa' } }))).toBe(false);
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
-      'Alerta',
-      'Deve selecionar uma tarefa',
-      'Ok',
-      '',
-      '',
-    );
+    expect(dialog.alert).toHaveBeenCalledWith('Deve selecionar uma tarefa', 'Alerta');
     expect(events).toEqual([]);
     expect(global.dadosUtenteSelecionado).toEqual({ id: 4 });
   });
@@ -149,7 +143,7 @@ describe('SpaceTaskSave', () => {
     expect(events).not.toContain('api/espacos/create_registo.php');
     expect(events).toContain('board');
     expect(events.at(-1)).toBe('window closed');
-    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.alert).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -105,7 +105,7 @@ export class SpaceTaskSave {
   /** A validation message: "Alerta" over the text, with "Ok". */
   async refuse(mensagem: string): Promise<void> {
     const texts = await this.translate.get(['alerta']);
-    this.dialog.presentAlertDialog(texts['alerta'], mensagem, 'Ok', '', '');
+    this.dialog.alert(mensagem, texts['alerta']);
   }
 
   cancelar(): Promise<void> {

@@ -165,7 +165,7 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   /** "Alerta" over the translated message, with "Ok". */
   protected async mostrar(key: string): Promise<void> {
     const texts = await this.translate.get(['alerta', key]);
-    this.dialog.presentAlertDialog(texts['alerta'], texts[key], 'Ok', '', '');
+    this.dialog.alert(texts[key], texts['alerta']);
   }
 
   /** The logged-in user's name, which the server writes as a record's author. */

@@ -19,11 +19,11 @@ describe('ServerClient', () => {
   let http: HttpTestingController;
   let server: ServerClient;
   let global: GlobalState;
-  const dialog = { presentAlertDialog: vi.fn() };
+  const dialog = { alert: vi.fn() };
   const loader = { removeLoader: vi.fn() };
 
   beforeEach(() => {
-    dialog.presentAlertDialog.mockReset();
+    dialog.alert.mockReset();
     loader.removeLoader.mockReset();
     TestBed.configureTestingModule({
       providers: [
@@ -249,13 +249,7 @@ describe('ServerClient', () => {
     server.reportConnectionFailure();
     expect(loader.removeLoader).toHaveBeenCalled();
     await vi.waitFor(() =>
-      expect(dialog.presentAlertDialog).toHaveBeenCalledWith(
-        'Alerta',
-        'Verifique a ligação à Internet!',
-        'Ok',
-        '',
-        '',
-      ),
+      expect(dialog.alert).toHaveBeenCalledWith('Verifique a ligação à Internet!', 'Alerta'),
     );
   });
 
@@ -266,7 +260,7 @@ describe('ServerClient', () => {
     expect(loader.removeLoader).toHaveBeenCalled();
     await expect(lookup.mock.results[0].value).rejects.toThrow(TypeError);
     await new Promise((settled) => setTimeout(settled));
-    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.alert).not.toHaveBeenCalled();
     expect(unhandled).not.toHaveBeenCalled();
     unhandled.mockRestore();
   });

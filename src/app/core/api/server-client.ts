@@ -68,7 +68,7 @@ export class ServerClient {
   reportConnectionFailure(): void {
     this.loader.removeLoader();
     void this.translate.get(['alerta', 'verificarLigacao']).then(
-      (texts) => this.dialog.presentAlertDialog(texts['alerta'], texts['verificarLigacao'], 'Ok', '', ''),
+      (texts) => this.dialog.alert(texts['verificarLigacao'], texts['alerta']),
       // Without the translations' code there is no text to say it with; the overlay is gone all the same.
       () => undefined,
     );

@@ -21,7 +21,7 @@ describe('LoginPage keypad', () => {
   let page: LoginPage;
   let answer: { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
   const postForm = vi.fn();
-  const dialog = { presentAlertDialog: vi.fn() };
+  const dialog = { alert: vi.fn() };
   const nav = { root: vi.fn() };
   const menu = { enable: vi.fn() };
   const homeLoads = { open: vi.fn() };
@@ -31,9 +31,7 @@ describe('LoginPage keypad', () => {
   const type = (digits: string) => [...digits].forEach((digit) => page.selectPin(digit));
 
   beforeEach(() => {
-    [postForm, dialog.presentAlertDialog, nav.root, menu.enable, homeLoads.open].forEach((mock) =>
-      mock.mockReset(),
-    );
+    [postForm, dialog.alert, nav.root, menu.enable, homeLoads.open].forEach((mock) => mock.mockReset());
     fetchHomeLoads.mockReset().mockResolvedValue(homeLoads);
     postForm.mockImplementation(() => new Promise((resolve, reject) => (answer = { resolve, reject })));
     TestBed.configureTestingModule({
@@ -96,7 +94,7 @@ describe('LoginPage keypad', () => {
     await settle();
     expect(TestBed.inject(GlobalState).token).toBe('tok');
     expect(nav.root).toHaveBeenCalledWith('/tabs/tab1');
-    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.alert).not.toHaveBeenCalled();
     expect(homeLoads.open).not.toHaveBeenCalled();
   });
 
@@ -112,7 +110,7 @@ describe('LoginPage keypad', () => {
     await settle();
     answer.reject(failure);
     await settle();
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', mensagem, 'Ok', '', '');
+    expect(dialog.alert).toHaveBeenCalledWith(mensagem, 'Alerta');
     expect(page.pin).toBe('');
     expect(page.loginAtivado).toBe(false);
     expect(nav.root).not.toHaveBeenCalled();

@@ -105,7 +105,7 @@ export class LoginPage {
   private endLogin(titulo: string, mensagem: string): void {
     this.addLoader.removeLoader();
     this.loginAtivado = false;
-    this.dialog.presentAlertDialog(titulo, mensagem, 'Ok', '', '');
+    this.dialog.alert(mensagem, titulo);
     this.pin = '';
   }
 }

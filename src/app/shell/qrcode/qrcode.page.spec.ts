@@ -41,14 +41,14 @@ describe('QrcodePage pairing', () => {
   it('refuses a code that fails the check and stays for another scan', async () => {
     scanner.text = JSON.stringify({ url: 'http://unit.example', token: 'abc<!!>c1' });
     await page().lerCodigoQR();
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', 'QRCode inválido', 'Ok', '', '');
+    expect(dialog.alert).toHaveBeenCalledWith('QRCode inválido');
     expect(store.values.size).toBe(0);
     expect(nav.root).not.toHaveBeenCalled();
   });
 
   it('does nothing when the scanner fails', async () => {
     await page().lerCodigoQR();
-    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.alert).not.toHaveBeenCalled();
     expect(nav.root).not.toHaveBeenCalled();
   });
 

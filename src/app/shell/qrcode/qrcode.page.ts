@@ -33,7 +33,7 @@ export class QrcodePage {
     }
     const url = checkPairingCode(scanned, APP_SETTINGS.pairingText);
     if (url === null) {
-      this.dialog.presentAlertDialog('Alerta', 'QRCode inválido', 'Ok', '', '');
+      this.dialog.alert('QRCode inválido');
       return;
     }
     await this.store.set('links', url);

@@ -22,9 +22,7 @@ describe('SideMenuComponent', () => {
 
   beforeEach(() => {
     windows = [];
-    [server.endSession, nav.root, dialog.presentAlertDialog, menuController.enable].forEach((mock) =>
-      mock.mockClear(),
-    );
+    [server.endSession, nav.root, dialog.alert, menuController.enable].forEach((mock) => mock.mockClear());
     const window = () => {
       const opened = { dismiss: vi.fn(async () => (windows.splice(windows.indexOf(opened), 1), true)) };
       return opened;
@@ -59,8 +57,8 @@ describe('SideMenuComponent', () => {
     global.token = 'tok';
     global.dadosUser = { id: 3, nome: 'Rita', token: 'tok' };
     refused.next();
-    await vi.waitFor(() => expect(dialog.presentAlertDialog).toHaveBeenCalledTimes(1));
-    expect(dialog.presentAlertDialog).toHaveBeenCalledWith('Alerta', SESSAO_TERMINADA, 'Ok', '', '');
+    await vi.waitFor(() => expect(dialog.alert).toHaveBeenCalledTimes(1));
+    expect(dialog.alert).toHaveBeenCalledWith(SESSAO_TERMINADA);
     expect(nav.root).toHaveBeenCalledWith('/login');
     expect(menuController.enable).toHaveBeenCalledWith(false);
     expect(global.token).toBe('');

@@ -142,7 +142,7 @@ export class SideMenuComponent implements OnInit {
     for (let top = await this.modals.getTop(); top; top = await this.modals.getTop()) {
       if (!(await top.dismiss())) break;
     }
-    this.dialog.presentAlertDialog('Alerta', SESSAO_TERMINADA, 'Ok', '', '');
+    this.dialog.alert(SESSAO_TERMINADA);
   }
 
   /** Not a location choice: the filter, its highlight and the selection stay. */

@@ -15,7 +15,7 @@ describe('AvaliacaoSave', () => {
   const server = fakeServer();
   const { postForm, reportConnectionFailure } = server;
   const dialog = fakeDialog();
-  const { presentAlertDialog } = dialog;
+  const { alert: alertDialog } = dialog;
   const loader = fakeLoader();
   const recarregar = vi.fn();
   const dismiss = vi.fn();
@@ -46,14 +46,9 @@ describe('AvaliacaoSave', () => {
   const sent = (field: string) => (posts()[0][1] as [string, string][]).find(([name]) => name === field)?.[1];
 
   beforeEach(() => {
-    [
-      postForm,
-      reportConnectionFailure,
-      presentAlertDialog,
-      recarregar,
-      dismiss,
-      ...Object.values(loader),
-    ].forEach((mock) => mock.mockReset());
+    [postForm, reportConnectionFailure, alertDialog, recarregar, dismiss, ...Object.values(loader)].forEach(
+      (mock) => mock.mockReset(),
+    );
     postForm.mockResolvedValue(null);
     recarregar.mockResolvedValue(true);
     loader.addLoader.mockResolvedValue(undefined);
@@ -100,7 +95,7 @@ describe('AvaliacaoSave', () => {
   it('refuses while a required question is unanswered, sending nothing', async () => {
     delete avaliando.servico.avaliacoes?.[0].avaliacao;
     await save.guardar(avaliando, '');
-    expect(presentAlertDialog).toHaveBeenCalledWith('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
+    expect(alertDialog).toHaveBeenCalledWith('Deve preencher todos os campos');
     expect(postForm).not.toHaveBeenCalled();
     expect(loader.addLoader).not.toHaveBeenCalled();
   });
@@ -197,7 +192,7 @@ describe('AvaliacaoSave', () => {
     delete avaliando.servico.avaliacoes?.[0].avaliacao;
     await save.guardar(avaliando, '');
     expect(posts()).toHaveLength(1);
-    expect(presentAlertDialog).not.toHaveBeenCalled();
+    expect(alertDialog).not.toHaveBeenCalled();
     expect(recarregar).toHaveBeenCalledTimes(2);
     expect(dismiss).toHaveBeenCalledTimes(1);
   });

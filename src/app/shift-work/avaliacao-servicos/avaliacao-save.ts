@@ -78,7 +78,7 @@ export class AvaliacaoSave {
     const { servico, utente } = avaliando;
     // Once recorded, or while an earlier post is unresolved, what the form holds does not matter.
     if (!this.once.created && !this.pendente(avaliando) && (servico.avaliacoes ?? []).some(emFalta)) {
-      this.dialog.presentAlertDialog('Alerta', 'Deve preencher todos os campos', 'Ok', '', '');
+      this.dialog.alert('Deve preencher todos os campos');
       return;
     }
     try {

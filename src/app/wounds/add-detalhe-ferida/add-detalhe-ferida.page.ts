@@ -176,7 +176,7 @@ export class AddDetalheFeridaPage {
     const ferida = this.novaFerida();
     if (!ferida) {
       const texts = await this.translate.get(['alerta']);
-      this.dialog.presentAlertDialog(texts['alerta'], 'Indique o nome da ferida', 'Ok', '', '');
+      this.dialog.alert('Indique o nome da ferida', texts['alerta']);
       return;
     }
     const idUtente = this.utente.id;

@@ -27,7 +27,7 @@ describe('AddRegistosFotograficosPage', () => {
   }
 
   const posted = (path: string) => server.postForm.mock.calls.filter(([called]) => called === path);
-  const messages = () => dialog.presentAlertDialog.mock.calls.map((call: unknown[]) => call[1]);
+  const messages = () => dialog.alert.mock.calls.map((call: unknown[]) => call[0]);
 
   beforeEach(() => {
     server = fakeServer();
@@ -72,7 +72,7 @@ describe('AddRegistosFotograficosPage', () => {
     camera.fotos.push(null);
     await page.getImagem();
     expect(page.imagens).toEqual([]);
-    expect(dialog.presentAlertDialog).not.toHaveBeenCalled();
+    expect(dialog.alert).not.toHaveBeenCalled();
   });
 
   it('sends each photo for the new record, then "Guardado", the reload and back', async () => {
