@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { ok, refused, type ApiAnswer, type ApiRequest } from './http';
 import { sameId, type Id } from './ids';
+import { author, nextId } from './records';
 import { locationFilter, residentsInLocation } from './location';
 import type { AvisoRecord, TipoAviso } from './seed/avisos';
 import type { SimulatorState } from './state';
@@ -72,15 +73,13 @@ export function newNotice(
 ): AvisoRecord {
   const { fields } = request;
   const list: AvisoRecord[] = state.avisos[area];
-  const user = state.utilizadores.find((candidate) => candidate.id === request.userId);
-  const nextId = list.reduce((max, aviso) => Math.max(max, Number(aviso.id) || 0), 0) + 1;
   return {
-    id: nextId,
+    id: nextId(list),
     id_utente: fields.get('id_utente') ?? '',
     tipo: fields.get('tipo') ?? '',
     data: data ?? format(request.now, 'yyyy-MM-dd HH:mm:ss'),
     validado: 0,
     texto: fields.get('descricao') ?? '',
-    de: { cargo: 'Auxiliar', nome: user?.nome ?? '' },
+    de: author(request, state),
   };
 }

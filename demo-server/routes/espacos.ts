@@ -1,5 +1,6 @@
 import { ok, refused, type ApiAnswer, type ApiRequest, type ApiRoute } from '../http';
 import { sameId } from '../ids';
+import { nextId } from '../records';
 import type { TarefaEspaco } from '../seed/espacos';
 import { countLike, pendingInGroups, pendingInSpace } from '../space-tasks';
 import type { SimulatorState } from '../state';
@@ -45,7 +46,7 @@ function createRegisto(request: ApiRequest, state: SimulatorState): ApiAnswer {
   const tipo = state.tiposTarefas.find((candidate) => sameId(candidate.id, fields.get('id_tarefa')));
   if (!espaco || !tipo) return refused(404, 'Espaço ou tarefa desconhecidos');
   const registo: TarefaEspaco = {
-    id: Math.max(0, ...state.espacos.tarefas.map((tarefa) => Number(tarefa.id))) + 1,
+    id: nextId(state.espacos.tarefas),
     id_espaco: espaco.id,
     data,
     id_turno: idTurno,

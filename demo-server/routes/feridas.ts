@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { ok, refused, type ApiAnswer, type ApiRequest, type ApiRoute } from '../http';
 import { sameId, type Id } from '../ids';
 import { locationFilter, residentsInLocation } from '../location';
+import { author, nextId } from '../records';
 import type { FeridaRecord, RegistoFotograficoRecord } from '../seed/feridas';
 import type { SimulatorState } from '../state';
 
@@ -36,14 +37,10 @@ function recordedAt(request: ApiRequest): string {
   return format(request.now, 'yyyy-MM-dd HH:mm');
 }
 
-/** The author the token belongs to. */
-function author(request: ApiRequest, state: SimulatorState): { cargo: string; criado_por: string } {
-  const user = state.utilizadores.find((candidate) => candidate.id === request.userId);
-  return { cargo: 'Auxiliar', criado_por: user?.nome ?? '' };
-}
-
-function nextId(records: readonly { id: Id }[]): number {
-  return records.reduce((max, record) => Math.max(max, Number(record.id) || 0), 0) + 1;
+/** The author the token belongs to, as a wound's records name it. */
+function signed(request: ApiRequest, state: SimulatorState): { cargo: string; criado_por: string } {
+  const { cargo, nome } = author(request, state);
+  return { cargo, criado_por: nome };
 }
 
 function woundOf(request: ApiRequest, state: SimulatorState): FeridaRecord | undefined {
@@ -123,7 +120,7 @@ function createTratamento(request: ApiRequest, state: SimulatorState): ApiAnswer
     id: nextId(list),
     id_ferida: ferida.id,
     data: recordedAt(request),
-    ...author(request, state),
+    ...signed(request, state),
     cor: positionRead(fields.get('cor')),
     quantidade: positionRead(fields.get('quantidade')),
     cheiro: positionRead(fields.get('cheiro')),
@@ -151,7 +148,7 @@ function createNota(request: ApiRequest, state: SimulatorState): ApiAnswer {
     id: nextId(list),
     id_ferida: ferida.id,
     data: recordedAt(request),
-    ...author(request, state),
+    ...signed(request, state),
     nota: request.fields.get('nota') ?? '',
   });
   return ok({ erro: 0 });
@@ -166,7 +163,7 @@ function createRegisto(request: ApiRequest, state: SimulatorState): ApiAnswer {
     id: nextId(list),
     id_ferida: ferida.id,
     data: recordedAt(request),
-    ...author(request, state),
+    ...signed(request, state),
     largura: fields.get('largura') ?? '',
     comprimento: fields.get('comprimento') ?? '',
     profundidade: fields.get('profundidade') ?? '',

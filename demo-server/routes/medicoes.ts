@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import { ok, type ApiAnswer, type ApiRequest } from '../http';
 import { sameId, type Id } from '../ids';
-import { AUXILIAR, type Autor, type MedicaoBase } from '../seed/medicoes';
+import { author, nextId } from '../records';
+import { AUXILIAR, type MedicaoBase } from '../seed/medicoes';
 import type { SimulatorState } from '../state';
 
 /** The records of one resident, newest first, cut at `limit` when the request sends one. */
@@ -10,12 +11,6 @@ export function historico<T extends MedicaoBase>(registos: T[], request: ApiRequ
   const limit = Number(request.fields.get('limit') ?? '');
   const doUtente = registos.filter((registo) => sameId(registo.id_utente, idUtente));
   return ok(Number.isInteger(limit) && limit > 0 ? doUtente.slice(0, limit) : doUtente);
-}
-
-/** The logged-in user as the author of what it records. */
-function autor(request: ApiRequest, state: SimulatorState): Autor {
-  const user = state.utilizadores.find((candidate) => candidate.id === request.userId);
-  return { cargo: AUXILIAR.cargo, nome: user?.nome ?? '' };
 }
 
 /**
@@ -34,11 +29,11 @@ export function criar<T extends MedicaoBase>(
   if (!utente) return ok({ erro: 1 });
   const valores = Object.fromEntries(campos.map((campo) => [campo, request.fields.get(campo) ?? '']));
   const registo = {
-    id: Math.max(0, ...registos.map((existing) => existing.id)) + 1,
+    id: nextId(registos),
     id_utente: utente.id as Id,
     data: format(request.now, 'yyyy-MM-dd HH:mm:ss'),
     ...valores,
-    criado_por: autor(request, state),
+    criado_por: author(request, state, AUXILIAR.cargo),
   } as unknown as T;
   registos.unshift(registo);
   return ok({ erro: typeof utente.id === 'string' ? '0' : 0 });
