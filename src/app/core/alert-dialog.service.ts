@@ -11,7 +11,17 @@ export class AlertDialogService {
 
   /** "Alerta" (or the title given, e.g. in the app's language) over the message, with "Ok". */
   alert(mensagem: string, titulo = 'Alerta'): void {
-    const message = JSON.stringify([titulo, mensagem]);
+    this.presentAlertDialog(titulo, mensagem, 'Ok', '', '');
+  }
+
+  presentAlertDialog(
+    titulo: string,
+    mensagem: string,
+    btn1: string,
+    btn2: string,
+    estado_extra: string,
+  ): void {
+    const message = JSON.stringify([titulo, mensagem, btn1, btn2, estado_extra]);
     if (this.open.has(message)) return;
     this.open.add(message);
     void this.modalController
@@ -19,7 +29,7 @@ export class AlertDialogService {
         component: PopUpPage,
         cssClass: 'modal50',
         backdropDismiss: false,
-        componentProps: { titulo, mensagem, btn1: 'Ok', btn2: '', estado_extra: '' },
+        componentProps: { titulo, mensagem, btn1, btn2, estado_extra },
       })
       .then(async (modal) => {
         void modal.onDidDismiss().then(() => this.open.delete(message));
