@@ -30,7 +30,7 @@ function marker(services: Locator, name: string, index = 0): Locator {
 }
 
 function form(page: Page): Locator {
-  return shown(page, 'app-avaliacao-servicos');
+  return page.locator('app-avaliacao-servicos');
 }
 
 function question(page: Page, label: string): Locator {
@@ -159,7 +159,7 @@ test.describe('care plan of the shift', () => {
 
     // The recorded view shows what the server gave back.
     await tile(services, 'Vigilância geral').click();
-    const view = shown(page, 'app-dados-avaliacao-servico');
+    const view = page.locator('app-dados-avaliacao-servico');
     const sinais = view.getByRole('textbox', { name: 'Sinais observados' });
     await expect(sinais.nth(0)).toHaveValue('Agitação');
     await expect(sinais.nth(1)).toHaveValue('Palidez');
@@ -338,7 +338,7 @@ test.describe('care plan of the shift', () => {
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = shown(page, 'app-lista-tarefas');
+    const catalogue = page.locator('app-lista-tarefas');
     await catalogue.getByRole('button', { name: 'Alimentação e hidratação' }).click();
     await catalogue.getByRole('button', { name: 'Hidratação', exact: true }).click();
     await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('250');
@@ -353,7 +353,7 @@ test.describe('care plan of the shift', () => {
     await expect(marker(services, 'Hidratação', 0)).toHaveAttribute('src', /on\.png$/);
     await expect(marker(services, 'Hidratação', 1)).toHaveAttribute('src', /off\.png$/);
     await tile(services, 'Hidratação').nth(0).click();
-    const view = shown(page, 'app-dados-avaliacao-servico');
+    const view = page.locator('app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Volume ingerido (ml)' })).toHaveValue('250');
     await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Bebeu bem');
     await view.getByRole('button', { name: 'Fechar' }).click();
@@ -432,7 +432,7 @@ test.describe('care plan of the shift', () => {
     await services.getByRole('button', { name: /^Turno: Noite$/ }).click();
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Mudança de fralda']);
     await tile(services, 'Mudança de fralda').click();
-    const view = shown(page, 'app-dados-avaliacao-servico');
+    const view = page.locator('app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Saturação da fralda' })).toHaveValue('50%');
     await expect(view.getByRole('textbox', { name: 'Cuidados à pele' })).toHaveCount(2);
     await view.getByRole('button', { name: 'Fechar' }).click();
@@ -456,7 +456,7 @@ test.describe('care plan of the shift', () => {
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = shown(page, 'app-lista-tarefas');
+    const catalogue = page.locator('app-lista-tarefas');
     await catalogue.getByRole('button', { name: 'Higiene e conforto' }).click();
     await catalogue.getByRole('button', { name: 'Banho', exact: true }).click();
     await expect(catalogue).toHaveCount(0);

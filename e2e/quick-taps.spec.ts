@@ -36,7 +36,7 @@ async function openServices(page: Page, search: string, name: string): Promise<L
   return services;
 }
 
-const evaluationForm = (page: Page) => shown(page, 'app-avaliacao-servicos');
+const evaluationForm = (page: Page) => page.locator('app-avaliacao-servicos');
 
 test.describe('a bounce opens one window and moves once', () => {
   test('a care-service tile: one form, and once it is saved no form is left below', async ({ page, sim }) => {
