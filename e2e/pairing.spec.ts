@@ -3,6 +3,7 @@ import { pairDevice, typePin } from './helpers/session';
 import { pairingCodeText } from '../demo-server/pairing';
 import { loadSettings } from '../demo-server/settings';
 import { DEMO_PIN, SIM_URL } from './helpers/simulator';
+import { unitNow } from './helpers/unit-clock';
 
 const alertDialog = (page: import('@playwright/test').Page) => page.getByRole('alertdialog');
 
@@ -67,6 +68,9 @@ test.describe('pairing and login', () => {
     await sim.fault({ path: 'api/login.php', hang: true });
     await pairDevice(page);
     await page.goto('/');
+    await expect(page.getByRole('status', { name: '0 de 4 dígitos' })).toBeVisible();
+    // From here the app's time moves only as the test says, however slow the machine is.
+    await page.clock.pauseAt(unitNow().getTime() + 1000);
     await typePin(page, DEMO_PIN);
     // The request leaves once the overlay shows; the 30 seconds count from there.
     await expect

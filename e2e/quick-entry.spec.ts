@@ -3,6 +3,7 @@ import { expect, test } from './helpers/fixtures';
 import { acknowledge, menuEntry } from './helpers/clinical';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { shown } from './helpers/screens';
+import { unitNow } from './helpers/unit-clock';
 
 async function openQuickEntry(page: Page): Promise<void> {
   await logIn(page);
@@ -123,6 +124,8 @@ test.describe('quick entry', () => {
     await openQuickEntry(page);
     const conceicao = resident(page, 'D. Conceição');
     await conceicao.getByRole('button', { name: 'Glicemia' }).click();
+    // From here the app's time moves only as the test says, however slow the machine is.
+    await page.clock.pauseAt(unitNow().getTime() + 1000);
     await conceicao.getByRole('textbox', { name: 'Glicemia' }).fill('260');
     await page.clock.runFor(500);
     await conceicao.getByRole('button', { name: 'Diurese' }).click();
