@@ -1,6 +1,6 @@
 import type { SelectedUtente } from '../core/api/utentes';
 import { text } from '../core/ids';
-import { ResumoUtente, resumoCurto } from '../residents/resumo-utente';
+import { resumoCurto, ResumoUtente } from '../residents/public';
 import type { GlobalState } from '../core/state/global-state';
 
 /** The short card of a page's own resident, under the name given; the name is kept as the last one built. */

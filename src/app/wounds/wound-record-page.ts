@@ -12,8 +12,7 @@ import { UnansweredSave, UnansweredSaves, saveSubject } from '../core/unanswered
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
-import { ResidentSummaries } from '../residents/resident-summaries.service';
-import { ResumoUtente } from '../residents/resumo-utente';
+import { ResidentSummaries, ResumoUtente } from '../residents/public';
 import { SelecaoFerida, selecaoFerida } from './wound-lists.service';
 import { feridaAberta } from './wound-options';
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NovosSinaisVitais, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { primeiroUltimoNome } from '../../residents/resumo-utente';
+import { primeiroUltimoNome } from '../../residents/public';
 import { cartaoDe } from '../cartao';
 import { EntryForm } from '../entry-form/entry-form.component';
 import { MeasurementSave } from '../entry/measurement-save';

@@ -6,8 +6,7 @@ import { PendingDoses, aceite, porDecidir } from '../../core/loads/pending-doses
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 import { cartaoDe } from '../cartao';
 import { ClinicalMessages } from '../clinical-messages';
 import { DoseRow } from '../dose-row/dose-row.component';

@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 
 /** The frame of an entry form: the resident's card, the measurement's card around its inputs, " Guardar". */
 @Component({

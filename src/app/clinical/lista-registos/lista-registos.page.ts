@@ -4,8 +4,7 @@ import type { SelectedUtente } from '../../core/api/utentes';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 import { cartaoDe } from '../cartao';
 import { RecordsMenu } from '../records-menu/records-menu.component';
 

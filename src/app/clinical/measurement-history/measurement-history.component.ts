@@ -2,7 +2,7 @@ import { Component, inject, input } from '@angular/core';
 import { MeasurementKind } from '../../core/api/measurements';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
+import { ResidentHeaderCard } from '../../residents/public';
 import { cartaoDe } from '../cartao';
 import { MeasurementResident } from '../measurement-resident.service';
 import { RegistoHistorico, linhasRegisto } from './history-rows';

@@ -171,47 +171,6 @@ describe('ListLoads', () => {
     expect(global.dadosUtenteSelecionado).toEqual({});
   });
 
-  describe('food plan', () => {
-    it('stores the plan, opens its screen and lights its button', async () => {
-      global.dadosPisoSelecionado = { id_piso: 4, id_tipologia: '' };
-      answers['api/plano_alimentar/get.php'] = [{ id: 1, dieta: 'Geral' }];
-      expect(await loads.getPlanoAlimentar({ overlay: true, clearResident: true })).toBe(true);
-      expect(postForm).toHaveBeenCalledWith(
-        'api/plano_alimentar/get.php',
-        [
-          ['id_piso', '4'],
-          ['id_tipologia', ''],
-        ],
-        true,
-      );
-      expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
-      expect(global.planoAlimentar).toEqual([{ id: 1, dieta: 'Geral' }]);
-      expect(nav.forward).toHaveBeenCalledWith('/tabs/plano-alimentar');
-      expect(global.tabeSelecionada).toBe(6);
-      expect(global.dadosUtenteSelecionado).toEqual({});
-    });
-
-    it('on failure keeps the former plan and the screen, with the resident emptied', async () => {
-      global.planoAlimentar = [{ id: 9 }];
-      global.tabeSelecionada = 1;
-      answers['api/plano_alimentar/get.php'] = new Error('offline');
-      expect(await loads.getPlanoAlimentar({ overlay: true, clearResident: true })).toBe(false);
-      expect(global.planoAlimentar).toEqual([{ id: 9 }]);
-      expect(global.tabeSelecionada).toBe(1);
-      expect(nav.forward).not.toHaveBeenCalled();
-      expect(global.dadosUtenteSelecionado).toEqual({});
-      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    });
-
-    it('runs under the side menu overlay without emptying the resident', async () => {
-      answers['api/plano_alimentar/get.php'] = [];
-      await loads.getPlanoAlimentar({ overlay: false, clearResident: false });
-      expect(overlay.addLoader).not.toHaveBeenCalled();
-      expect(overlay.removeLoader).toHaveBeenCalled();
-      expect(global.dadosUtenteSelecionado).toEqual({ id: 3 });
-    });
-  });
-
   describe('floors of the task browser', () => {
     it.each([
       [

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { getPlanoAlimentar } from '../api/plano-alimentar';
 import { ResidentsForm, getUtentes } from '../api/utentes';
 import { withProcessoAtivo } from './utente-rules';
 import { getTarefas } from '../api/espacos';
@@ -24,12 +23,6 @@ export type CountersForm = 'dashboard' | 'menu' | 'space-task' | 'care';
 export interface ResidentsOptions {
   /** The reload after a care evaluation keeps the resident it was recorded for. */
   keepResident?: boolean;
-}
-
-export interface FoodPlanOptions {
-  /** Show the overlay first; the side menu's choice runs under its own. */
-  overlay: boolean;
-  clearResident: boolean;
 }
 
 export interface FloorsOptions {
@@ -117,19 +110,6 @@ export class ListLoads {
         if (form === 'menu') this.loader.removeLoader();
       }
     });
-  }
-
-  /** The food plan of the location filter; always ends on the food-plan screen. */
-  getPlanoAlimentar(options: FoodPlanOptions): Promise<boolean> {
-    if (options.clearResident) this.clearResident();
-    return this.overlay.run(
-      async () => {
-        this.global.planoAlimentar = await getPlanoAlimentar(this.server, this.global.dadosPisoSelecionado);
-        void this.nav.forward('/tabs/plano-alimentar');
-        this.global.tabeSelecionada = 6;
-      },
-      { shown: !options.overlay },
-    );
   }
 
   /** The floors of the task browser under the task screens' overlay text, then the browser. */

@@ -4,9 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import type { Utente } from '../../core/api/utentes';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResidentSummaries } from '../../residents/resident-summaries.service';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResidentHeaderCard, ResidentSummaries, ResumoUtente } from '../../residents/public';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 

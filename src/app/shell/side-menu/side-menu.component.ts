@@ -8,6 +8,7 @@ import { AlertDialogService } from '../../core/alert-dialog.service';
 import { Piso, Tipologia } from '../../core/api/records';
 import { ServerClient } from '../../core/api/server-client';
 import { ListLoads } from '../../core/loads/list-loads.service';
+import { ResidentsEntries } from '../../residents/residents-entries';
 import { rebuildSearchList } from '../../core/loads/utente-rules';
 import { LoaderService } from '../../core/loader.service';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
@@ -39,6 +40,7 @@ export class SideMenuComponent implements OnInit {
   private readonly nav = inject(Navigation);
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
+  private readonly residents = inject(ResidentsEntries);
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
@@ -111,7 +113,7 @@ export class SideMenuComponent implements OnInit {
     void this.loads.getPlanosCuidado();
     void this.getUtentes();
     void this.loads.getCamposInicio('menu');
-    void this.loads.getPlanoAlimentar({ overlay: false, clearResident: false });
+    void this.residents.getPlanoAlimentar({ overlay: false, clearResident: false });
   }
 
   /** The residents of the new filter, and the search list rebuilt from them. */

@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListLoads } from '../../core/loads/list-loads.service';
+import { ResidentsEntries } from '../../residents/residents-entries';
 import { Navigation } from '../../core/navigation.service';
 import { HOME_NOTICES, NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -43,6 +44,7 @@ addIcons({
 export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
+  private readonly residents = inject(ResidentsEntries);
   private readonly homeLoads = inject(HomeLoads);
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
@@ -83,7 +85,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   }
 
   getPlanoAlimentar(): void {
-    void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+    void this.residents.getPlanoAlimentar({ overlay: true, clearResident: true });
   }
 
   /** The calendar of the whole location filter: no load, the calendar loads its month itself. */

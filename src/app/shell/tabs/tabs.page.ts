@@ -5,7 +5,7 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { filter } from 'rxjs';
-import { SaidasLoader } from '../../residents/saidas/saidas-loader.service';
+import { ResidentsEntries } from '../../residents/residents-entries';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, TAB_BAR_NOTICES } from '../../core/notices-data/notice-loader.service';
@@ -32,7 +32,7 @@ export class TabsPage {
   private readonly loads = inject(ListLoads);
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
-  private readonly saidas = inject(SaidasLoader);
+  private readonly residents = inject(ResidentsEntries);
   private readonly notices = inject(NoticeLoader);
 
   readonly buttons: readonly TabButton[] = [
@@ -95,11 +95,11 @@ export class TabsPage {
   }
 
   getPlanoAlimentar(): void {
-    void this.loads.getPlanoAlimentar({ overlay: true, clearResident: true });
+    void this.residents.getPlanoAlimentar({ overlay: true, clearResident: true });
   }
 
   getSaidas(): void {
-    void this.saidas.getSaidas();
+    void this.residents.getSaidas();
   }
 
   /** The notices of the whole location filter, then the notices hub. */

@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { residentsRoutes } from '../../residents/residents.routes';
 import { woundRoutes } from '../../wounds/wound.routes';
 import { TabsPage } from './tabs.page';
 
@@ -15,37 +16,10 @@ export const tabsRoutes: Routes = [
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab5', loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule) },
       { path: 'tab6', loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule) },
-      {
-        path: 'tab2',
-        data: { preload: true },
-        loadChildren: () => import('../../residents/tab2/tab2.module').then((m) => m.Tab2PageModule),
-      },
-      {
-        path: 'plano-alimentar',
-        loadChildren: () =>
-          import('../../residents/plano-alimentar/plano-alimentar.module').then(
-            (m) => m.PlanoAlimentarPageModule,
-          ),
-      },
+      ...residentsRoutes,
       {
         path: 'utente',
         loadChildren: () => import('../utente/utente.module').then((m) => m.UtentePageModule),
-      },
-      {
-        path: 'responsavel-utente',
-        loadChildren: () =>
-          import('../../residents/responsavel-utente/responsavel-utente.module').then(
-            (m) => m.ResponsavelUtentePageModule,
-          ),
-      },
-      {
-        path: 'saidas',
-        loadChildren: () => import('../../residents/saidas/saidas.module').then((m) => m.SaidasPageModule),
-      },
-      {
-        path: 'saidas-total',
-        loadChildren: () =>
-          import('../../residents/saidas-total/saidas-total.module').then((m) => m.SaidasTotalPageModule),
       },
       {
         path: 'comunicacoes',

@@ -6,7 +6,7 @@ import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { Navigation } from '../../core/navigation.service';
 import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
-import { UtenteReload } from '../../residents/utente-reload.service';
+import { UtenteReload } from '../../residents/public';
 import { UtentePage } from './utente.page';
 
 describe('UtentePage actions', () => {

@@ -11,10 +11,7 @@ import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-lo
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResidentSummaries } from '../../residents/resident-summaries.service';
-import { ResumoUtente } from '../../residents/resumo-utente';
-import { UtenteReload } from '../../residents/utente-reload.service';
+import { ResidentHeaderCard, ResidentSummaries, ResumoUtente, UtenteReload } from '../../residents/public';
 import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
 
 /**

@@ -4,7 +4,7 @@ import { birthdaysOf } from '../../core/loads/birthday';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { rebuildSearchList } from '../../core/loads/utente-rules';
 import { GlobalState } from '../../core/state/global-state';
-import { UtenteReload } from '../../residents/utente-reload.service';
+import { UtenteReload } from '../../residents/public';
 
 /**
  * What a recorded evaluation changed, loaded again under the evaluation's overlay: the counters and

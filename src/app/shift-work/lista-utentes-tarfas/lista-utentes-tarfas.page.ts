@@ -6,9 +6,7 @@ import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResumoUtente, resumoCompleto } from '../../residents/resumo-utente';
-import { UtenteReload } from '../../residents/utente-reload.service';
+import { ResidentHeaderCard, resumoCompleto, ResumoUtente, UtenteReload } from '../../residents/public';
 import { marcaDaLinha } from './row-mark';
 
 /** The residents of the location filter, each marked by the state of its care plan. */

@@ -1,5 +1,5 @@
 import { Component, input, model } from '@angular/core';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResumoUtente } from '../../residents/public';
 import { EntradaMenu, WoundMenu } from '../wound-menu/wound-menu.component';
 import { WoundResidentCard } from './wound-resident-card.component';
 

@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
-import { ResidentHeaderCard } from '../../residents/resident-header-card/resident-header-card.component';
-import { ResumoUtente } from '../../residents/resumo-utente';
+import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 
 /** The resident's short card with the healing dot at its right: red while a wound is open. */
 @Component({
