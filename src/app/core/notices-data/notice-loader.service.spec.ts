@@ -6,7 +6,7 @@ import { Clock } from '../clock';
 import { LoaderService } from '../loader.service';
 import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
-import { HOME_NOTICES, NoticeLoader, TAB_BAR_NOTICES, residentNotices } from './notice-loader.service';
+import { NoticeLoader } from './notice-loader.service';
 import { fakeTranslation } from '../../../testing/fakes';
 
 describe('NoticeLoader', () => {
@@ -19,7 +19,6 @@ describe('NoticeLoader', () => {
   const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
   const ana = { id: 4, nome: 'Ana', nome_ser_tratado: 'Ana', id_processo_ativo: 1 } as Utente;
 
-  const path = (call: unknown[]) => call[0];
   const fields = (call: unknown[]) => Object.fromEntries(call[1] as [string, string][]);
 
   beforeEach(() => {
@@ -56,68 +55,6 @@ describe('NoticeLoader', () => {
     global.dadosPisoSelecionado = { id_piso: '', id_tipologia: 2 };
     global.dadosUtenteSelecionado = ana;
     global.totalComunicacoesGeral = 40;
-  });
-
-  it('chains the three kinds of the home form, links, counts and opens the hub', async () => {
-    expect(await loaderService.carregar(HOME_NOTICES)).toBe(true);
-    expect(postForm.mock.calls.map(path)).toEqual([
-      'api/comunicacoes/get.php',
-      'api/ocorrencias/get.php',
-      'api/alertas/get.php',
-    ]);
-    expect(postForm.mock.calls[0][1]).toEqual([
-      ['app_mobile', '1'],
-      ['id_piso', ''],
-      ['id_tipologia', '2'],
-      ['data_de', '2024-12-27'],
-      ['data_ate', '2025-01-03'],
-    ]);
-    expect(overlay.addLoader).toHaveBeenCalledWith('Por favor aguarde');
-    expect(global.dadosUtenteSelecionado).toEqual({});
-    expect(global.comunicacoes[0].myUtente).toBe(ana);
-    expect(global.alertas[0].myUtente).toBe(ana);
-    expect([global.totalComunicacoes, global.totalOcorrencias, global.totalAlertas]).toEqual([2, 0, 1]);
-    expect(global.totalComunicacoesGeral).toBe(3);
-    expect(nav.forward).toHaveBeenCalledWith('/tabs/comunicacoes');
-    expect(global.tabeSelecionada).toBe(5);
-    expect(overlay.removeLoader).toHaveBeenCalled();
-  });
-
-  it('leaves the home total alone in the tab bar form', async () => {
-    await loaderService.carregar(TAB_BAR_NOTICES);
-    expect(global.totalComunicacoesGeral).toBe(40);
-    expect(global.totalComunicacoes).toBe(2);
-    expect(global.dadosUtenteSelecionado).toEqual({});
-  });
-
-  it('narrows to one resident in the resident form, keeping it selected, linking and counting nothing', async () => {
-    global.totalComunicacoes = 9;
-    await loaderService.carregar(residentNotices(4));
-    expect(postForm.mock.calls.every((call) => fields(call)['id_utente'] === '4')).toBe(true);
-    expect(global.dadosUtenteSelecionado).toBe(ana);
-    expect(global.comunicacoes[0].myUtente).toBeUndefined();
-    expect(global.totalComunicacoes).toBe(9);
-    expect(global.comunicacoes).toHaveLength(3);
-    expect(nav.forward).toHaveBeenCalledWith('/tabs/comunicacoes');
-  });
-
-  it('stops at a failing step, keeping what the earlier steps wrote, and opens no hub', async () => {
-    const oldAlertas = [{ id: 99 }] as Aviso[];
-    global.alertas = oldAlertas;
-    answers['api/ocorrencias/get.php'] = new Error('offline');
-    expect(await loaderService.carregar(HOME_NOTICES)).toBe(false);
-    expect(postForm).toHaveBeenCalledTimes(2);
-    expect(global.comunicacoes).toHaveLength(3);
-    expect(global.totalComunicacoesGeral).toBe(2);
-    expect(global.alertas).toBe(oldAlertas);
-    expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(nav.forward).not.toHaveBeenCalled();
-  });
-
-  it('takes an answer that is not a list as a failure', async () => {
-    answers['api/comunicacoes/get.php'] = { erro: 'x' };
-    expect(await loaderService.carregar(HOME_NOTICES)).toBe(false);
-    expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
   });
 
   it('reloads one kind with its count, touching neither the others nor the home total', async () => {

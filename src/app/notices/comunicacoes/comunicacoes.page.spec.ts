@@ -4,7 +4,7 @@ import type { Arrival } from '../../core/navigation.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
-import { NoticeDialogs } from '../notice-dialogs.service';
+import { NoticesEntries } from '../notices-entries';
 import { ComunicacoesPage } from './comunicacoes.page';
 import { fakeNavigation, provideFakes } from '../../../testing/fakes';
 
@@ -26,7 +26,7 @@ describe('ComunicacoesPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NoticeLoader, useValue: {} },
-        { provide: NoticeDialogs, useValue: dialogs },
+        { provide: NoticesEntries, useValue: dialogs },
         ...provideFakes({ nav }),
       ],
     });

@@ -13,7 +13,7 @@ import { lowered } from '../../core/ids';
 import { isLido } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { NoticeCardComponent } from '../notice-card/notice-card.component';
-import { NoticeDialogs } from '../notice-dialogs.service';
+import { NoticesEntries } from '../notices-entries';
 import { KIND_OF_NUMBER, KindNumber, SEGMENTS } from '../notice-kinds';
 import { linkToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -28,7 +28,7 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
 export class ComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
-  private readonly dialogs = inject(NoticeDialogs);
+  private readonly dialogs = inject(NoticesEntries);
   private readonly nav = inject(Navigation);
 
   readonly segments = SEGMENTS;

@@ -3,7 +3,7 @@ import type { Ocorrencia } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
-import { NoticeDialogs } from '../notice-dialogs.service';
+import { NoticesEntries } from '../notices-entries';
 import { OcorrenciasPage } from './ocorrencias.page';
 
 describe('OcorrenciasPage', () => {
@@ -21,7 +21,7 @@ describe('OcorrenciasPage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NoticeLoader, useValue: { marcarLido, isMarking: () => false } },
-        { provide: NoticeDialogs, useValue: {} },
+        { provide: NoticesEntries, useValue: {} },
       ],
     });
     global = TestBed.inject(GlobalState);

@@ -11,7 +11,7 @@ import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { countUnread, isLido, isUnread } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
-import { NoticeDialogs } from '../notice-dialogs.service';
+import { NoticesEntries } from '../notices-entries';
 import { linkToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 
@@ -25,7 +25,7 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
 export class OcorrenciasPage {
   readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
-  private readonly dialogs = inject(NoticeDialogs);
+  private readonly dialogs = inject(NoticesEntries);
 
   readonly isUnread = isUnread;
   readonly hasId = hasId;

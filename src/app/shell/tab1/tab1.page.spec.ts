@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { Navigation } from '../../core/navigation.service';
-import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { NoticesEntries } from '../../notices/notices-entries';
 import { HomeLoads } from './home-loads.service';
 import { Tab1Page } from './tab1.page';
 import { fakeServer, provideFakes } from '../../../testing/fakes';
@@ -17,7 +17,7 @@ describe('Tab1Page', () => {
         { provide: ListLoads, useValue: {} },
         { provide: Navigation, useValue: { forward: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
-        { provide: NoticeLoader, useValue: { carregar: vi.fn() } },
+        { provide: NoticesEntries, useValue: { carregar: vi.fn() } },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new Tab1Page());

@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { ResidentsEntries } from '../../residents/residents-entries';
 import { Navigation } from '../../core/navigation.service';
-import { HOME_NOTICES, NoticeLoader } from '../../core/notices-data/notice-loader.service';
+import { HOME_NOTICES, NoticesEntries } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { HomeLoads, Refresher } from './home-loads.service';
 import { addIcons } from 'ionicons';
@@ -48,7 +48,7 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly homeLoads = inject(HomeLoads);
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
-  private readonly notices = inject(NoticeLoader);
+  private readonly notices = inject(NoticesEntries);
 
   ngOnInit(): void {
     this.homeLoads.open();

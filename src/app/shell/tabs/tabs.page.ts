@@ -8,7 +8,7 @@ import { filter } from 'rxjs';
 import { ResidentsEntries } from '../../residents/residents-entries';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { Navigation } from '../../core/navigation.service';
-import { NoticeLoader, TAB_BAR_NOTICES } from '../../core/notices-data/notice-loader.service';
+import { NoticesEntries, TAB_BAR_NOTICES } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { SideMenuComponent } from '../side-menu/side-menu.component';
 
@@ -33,7 +33,7 @@ export class TabsPage {
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
   private readonly residents = inject(ResidentsEntries);
-  private readonly notices = inject(NoticeLoader);
+  private readonly notices = inject(NoticesEntries);
 
   readonly buttons: readonly TabButton[] = [
     { picture: 'assets/images/tab-inicio.svg', label: 'Início', lit: 0, tap: () => this.home() },

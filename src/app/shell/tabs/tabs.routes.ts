@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { noticesRoutes } from '../../notices/notices.routes';
 import { residentsRoutes } from '../../residents/residents.routes';
 import { woundRoutes } from '../../wounds/wound.routes';
 import { TabsPage } from './tabs.page';
@@ -21,25 +22,7 @@ export const tabsRoutes: Routes = [
         path: 'utente',
         loadChildren: () => import('../utente/utente.module').then((m) => m.UtentePageModule),
       },
-      {
-        path: 'comunicacoes',
-        loadChildren: () =>
-          import('../../notices/comunicacoes/comunicacoes.module').then((m) => m.ComunicacoesPageModule),
-      },
-      {
-        path: 'ocorrencias',
-        loadChildren: () =>
-          import('../../notices/ocorrencias/ocorrencias.module').then((m) => m.OcorrenciasPageModule),
-      },
-      {
-        path: 'avisos',
-        loadChildren: () => import('../../notices/avisos/avisos.module').then((m) => m.AvisosPageModule),
-      },
-      {
-        path: 'avisos-total',
-        loadChildren: () =>
-          import('../../notices/avisos-total/avisos-total.module').then((m) => m.AvisosTotalPageModule),
-      },
+      ...noticesRoutes,
       {
         path: 'listagem-pisos',
         loadChildren: () =>

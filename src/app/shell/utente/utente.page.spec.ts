@@ -4,7 +4,7 @@ import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { Navigation } from '../../core/navigation.service';
-import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
+import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { UtenteReload } from '../../residents/public';
 import { UtentePage } from './utente.page';
@@ -45,7 +45,7 @@ describe('UtentePage actions', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: UtenteReload, useValue: reload },
-        { provide: NoticeLoader, useValue: notices },
+        { provide: NoticesEntries, useValue: notices },
         { provide: Navigation, useValue: nav },
         { provide: LoaderService, useValue: loader },
         { provide: ServerClient, useValue: server },

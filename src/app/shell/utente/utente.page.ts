@@ -7,7 +7,7 @@ import { hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { PendingDoses } from '../../core/loads/pending-doses.service';
 import { Navigation } from '../../core/navigation.service';
-import { NoticeLoader, residentNotices } from '../../core/notices-data/notice-loader.service';
+import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
@@ -29,7 +29,7 @@ export class UtentePage {
   private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
   private readonly reload = inject(UtenteReload);
-  private readonly notices = inject(NoticeLoader);
+  private readonly notices = inject(NoticesEntries);
   private readonly loader = inject(LoaderService);
   private readonly nav = inject(Navigation);
   private readonly server = inject(ServerClient);

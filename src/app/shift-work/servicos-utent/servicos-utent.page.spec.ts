@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { GrupoPlanosCuidados, ServicoUtente } from '../../core/api/plano-cuidados';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { NoticeDialogs } from '../../notices/notice-dialogs.service';
+import { NoticesEntries } from '../../notices/notices-entries';
 import { EvaluationWindows } from '../evaluation-windows.service';
 import { ServicosTurno } from './servicos-turno.service';
 import { ServicosUtentPage } from './servicos-utent.page';
@@ -36,7 +36,7 @@ describe('ServicosUtentPage', () => {
       providers: [
         { provide: Navigation, useValue: nav },
         { provide: EvaluationWindows, useValue: windows },
-        { provide: NoticeDialogs, useValue: notices },
+        { provide: NoticesEntries, useValue: notices },
       ],
     });
     global = TestBed.inject(GlobalState);

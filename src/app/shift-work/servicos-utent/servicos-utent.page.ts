@@ -12,7 +12,7 @@ import { hasId } from '../../core/ids';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { NoticeDialogs } from '../../notices/notice-dialogs.service';
+import { NoticesEntries } from '../../notices/notices-entries';
 import { ResidentHeaderCard, ResidentSummaries, ResumoUtente } from '../../residents/public';
 import { EvaluationWindows } from '../evaluation-windows.service';
 import { acaoDoToque, avaliado } from './servicos-build';
@@ -32,7 +32,7 @@ export class ServicosUtentPage {
   protected readonly turno = inject(ServicosTurno);
   private readonly nav = inject(Navigation);
   private readonly summaries = inject(ResidentSummaries);
-  private readonly notices = inject(NoticeDialogs);
+  private readonly notices = inject(NoticesEntries);
   private readonly windows = inject(EvaluationWindows);
   private readonly fab = viewChild(IonFab);
 
