@@ -171,31 +171,6 @@ describe('ListLoads', () => {
     expect(global.dadosUtenteSelecionado).toEqual({});
   });
 
-  describe('floors of the task browser', () => {
-    it.each([
-      [
-        'the home tile opens the groups when no typology has floors',
-        false,
-        [{ id: 1, pisos: [] }, { id: 2 }],
-        '/tabs/listagem-grupos',
-      ],
-      [
-        'the home tile opens the floors when one has',
-        false,
-        [{ id: 1, pisos: [{ id: 3 }] }],
-        '/tabs/listagem-pisos',
-      ],
-      ['the tasks button always opens the floors', true, [{ id: 1, pisos: [] }], '/tabs/listagem-pisos'],
-    ])('%s', async (_case, alwaysFloors, tipologias, route) => {
-      answers['api/tipologias/get.php'] = tipologias;
-      await loads.getPisosTarefas2({ clearResident: !alwaysFloors, alwaysFloors });
-      expect(overlay.addLoader).toHaveBeenCalledWith(global.aguardar);
-      expect(nav.forward).toHaveBeenCalledWith(route);
-      expect(global.tabeSelecionada).toBe(2);
-      if (route === '/tabs/listagem-grupos') expect(global.pisoSelecionado).toEqual({ nome: 'Tarefas' });
-    });
-  });
-
   it('posts the catalogue as the JSON text "{}"', async () => {
     const catalogue = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [] }];
     postEmptyJson.mockResolvedValue(catalogue);

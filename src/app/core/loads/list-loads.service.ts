@@ -9,7 +9,6 @@ import { getTipologias } from '../api/tipologias';
 import { getTurnosAuxiliares } from '../api/turnos';
 import { asCount, sameId } from '../ids';
 import { LoaderService } from '../loader.service';
-import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 import { UnderOverlay } from '../under-overlay';
 
@@ -25,12 +24,6 @@ export interface ResidentsOptions {
   keepResident?: boolean;
 }
 
-export interface FloorsOptions {
-  clearResident: boolean;
-  /** The tasks button opens the floors even when no typology has one; the home tile opens the groups. */
-  alwaysFloors: boolean;
-}
-
 /**
  * The loads that fill the lists the screens draw, written once for every caller. Each reports its
  * own failure through the connection message and resolves to whether it succeeded.
@@ -40,7 +33,6 @@ export class ListLoads {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
-  private readonly nav = inject(Navigation);
   private readonly overlay = inject(UnderOverlay);
 
   /** Typologies with their floors, for the side menu. */
@@ -110,25 +102,6 @@ export class ListLoads {
         if (form === 'menu') this.loader.removeLoader();
       }
     });
-  }
-
-  /** The floors of the task browser under the task screens' overlay text, then the browser. */
-  getPisosTarefas2(options: FloorsOptions): Promise<boolean> {
-    if (options.clearResident) this.clearResident();
-    return this.overlay.run(
-      async () => {
-        const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
-        this.global.pisosTarefas = tipologias;
-        if (options.alwaysFloors || tipologias.some((tipologia) => (tipologia.pisos ?? []).length > 0)) {
-          void this.nav.forward('/tabs/listagem-pisos');
-        } else {
-          this.global.pisoSelecionado = { nome: 'Tarefas' };
-          void this.nav.forward('/tabs/listagem-grupos');
-        }
-        this.global.tabeSelecionada = 2;
-      },
-      { text: 'aguardar' },
-    );
   }
 
   private clearResident(): void {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
-import { ListLoads } from '../../core/loads/list-loads.service';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { Navigation } from '../../core/navigation.service';
 import { NoticesEntries } from '../../notices/notices-entries';
 import { HomeLoads } from './home-loads.service';
@@ -14,7 +14,7 @@ describe('Tab1Page', () => {
       providers: [
         ...provideFakes({ server: fakeServer() }),
         { provide: HomeLoads, useValue: homeLoads },
-        { provide: ListLoads, useValue: {} },
+        { provide: ShiftWorkEntries, useValue: {} },
         { provide: Navigation, useValue: { forward: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
         { provide: NoticesEntries, useValue: { carregar: vi.fn() } },

@@ -7,7 +7,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ListLoads } from '../../core/loads/list-loads.service';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { ResidentsEntries } from '../../residents/residents-entries';
 import { Navigation } from '../../core/navigation.service';
 import { HOME_NOTICES, NoticesEntries } from '../../notices/notices-entries';
@@ -43,7 +43,7 @@ addIcons({
 })
 export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
-  private readonly loads = inject(ListLoads);
+  private readonly shiftWork = inject(ShiftWorkEntries);
   private readonly residents = inject(ResidentsEntries);
   private readonly homeLoads = inject(HomeLoads);
   private readonly nav = inject(Navigation);
@@ -81,7 +81,7 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** With no floors in any typology, the groups of the record named "Tarefas" open instead. */
   getPisosTarefas2(): void {
-    void this.loads.getPisosTarefas2({ clearResident: true, alwaysFloors: false });
+    void this.shiftWork.getPisosTarefas2({ clearResident: true, alwaysFloors: false });
   }
 
   getPlanoAlimentar(): void {

@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { filter } from 'rxjs';
 import { ResidentsEntries } from '../../residents/residents-entries';
-import { ListLoads } from '../../core/loads/list-loads.service';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { Navigation } from '../../core/navigation.service';
 import { NoticesEntries, TAB_BAR_NOTICES } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
@@ -29,7 +29,7 @@ interface TabButton {
 })
 export class TabsPage {
   readonly global = inject(GlobalState);
-  private readonly loads = inject(ListLoads);
+  private readonly shiftWork = inject(ShiftWorkEntries);
   private readonly nav = inject(Navigation);
   private readonly router = inject(Router);
   private readonly residents = inject(ResidentsEntries);
@@ -85,7 +85,7 @@ export class TabsPage {
 
   /** Keeps the selected resident and always opens the floors, even when no typology has one. */
   getPisosTarefas2(): void {
-    void this.loads.getPisosTarefas2({ clearResident: false, alwaysFloors: true });
+    void this.shiftWork.getPisosTarefas2({ clearResident: false, alwaysFloors: true });
   }
 
   /** The care-plan residents, keeping the selected resident; nothing to load. */

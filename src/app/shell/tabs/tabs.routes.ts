@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { noticesRoutes } from '../../notices/notices.routes';
 import { residentsRoutes } from '../../residents/residents.routes';
+import { shiftWorkRoutes } from '../../shift-work/shift-work.routes';
 import { woundRoutes } from '../../wounds/wound.routes';
 import { TabsPage } from './tabs.page';
 
@@ -23,53 +24,7 @@ export const tabsRoutes: Routes = [
         loadChildren: () => import('../utente/utente.module').then((m) => m.UtentePageModule),
       },
       ...noticesRoutes,
-      {
-        path: 'listagem-pisos',
-        loadChildren: () =>
-          import('../../shift-work/listagem-pisos/listagem-pisos.module').then(
-            (m) => m.ListagemPisosPageModule,
-          ),
-      },
-      {
-        path: 'listagem-grupos',
-        loadChildren: () =>
-          import('../../shift-work/listagem-grupos/listagem-grupos.module').then(
-            (m) => m.ListagemGruposPageModule,
-          ),
-      },
-      {
-        path: 'listagem-quartos',
-        loadChildren: () =>
-          import('../../shift-work/listagem-quartos/listagem-quartos.module').then(
-            (m) => m.ListagemQuartosPageModule,
-          ),
-      },
-      {
-        path: 'listagem-tarefas-quartos',
-        loadChildren: () =>
-          import('../../shift-work/listagem-tarefas-quartos/listagem-tarefas-quartos.module').then(
-            (m) => m.ListagemTarefasQuartosPageModule,
-          ),
-      },
-      {
-        path: 'servicos-utent',
-        loadChildren: () =>
-          import('../../shift-work/servicos-utent/servicos-utent.module').then(
-            (m) => m.ServicosUtentPageModule,
-          ),
-      },
-      {
-        path: 'lista-utentes-tarfas',
-        loadChildren: () =>
-          import('../../shift-work/lista-utentes-tarfas/lista-utentes-tarfas.module').then(
-            (m) => m.ListaUtentesTarfasPageModule,
-          ),
-      },
-      {
-        path: 'lista-tarefas',
-        loadChildren: () =>
-          import('../../shift-work/lista-tarefas/lista-tarefas.module').then((m) => m.ListaTarefasPageModule),
-      },
+      ...shiftWorkRoutes,
       ...woundRoutes,
       {
         path: 'tab4',
