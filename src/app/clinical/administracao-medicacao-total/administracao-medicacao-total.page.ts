@@ -2,7 +2,7 @@ import { Component, DoCheck, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MedicacaoUtente, TomaMedicacao } from '../../core/api/terapeutica';
 import { sameId } from '../../core/ids';
-import { aceite, porDecidir } from '../../core/loads/pending-doses.service';
+import { aceite, porDecidir } from '../medication/undecided-doses';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard, resumoCurto, ResumoUtente } from '../../residents/public';

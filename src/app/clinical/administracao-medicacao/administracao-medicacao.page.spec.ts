@@ -4,7 +4,7 @@ import { TimeoutError } from 'rxjs';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
 import { Utente } from '../../core/api/utentes';
 import { Id } from '../../core/ids';
-import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../clinical-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { DoseDecisions, chave } from '../medication/dose-decisions';
 import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
@@ -12,7 +12,7 @@ import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
 describe('AdministracaoMedicacaoPage', () => {
   let server: ReturnType<typeof fakeServer>;
   let global: GlobalState;
-  let pending: PendingDoses;
+  let pending: ClinicalEntries;
 
   const utente = (id: Id, emFalta?: Id): Utente => ({
     id,
@@ -37,7 +37,7 @@ describe('AdministracaoMedicacaoPage', () => {
       providers: [DoseDecisions, ...provideFakes({ server, loader: fakeLoader(), dialog: fakeDialog() })],
     });
     global = TestBed.inject(GlobalState);
-    pending = TestBed.inject(PendingDoses);
+    pending = TestBed.inject(ClinicalEntries);
     global.medicacaoAdministrar = [
       { id: 9, nome_ser_tratado: 'Other', medicacao: [{ id: 90, nome_med: 'x' }] },
       {

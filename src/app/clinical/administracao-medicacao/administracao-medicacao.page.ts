@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TomaMedicacao } from '../../core/api/terapeutica';
 import { Id, lowered, sameId } from '../../core/ids';
-import { PendingDoses, aceite, porDecidir } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../clinical-entries';
+import { aceite, porDecidir } from '../medication/undecided-doses';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import type { SelectedUtente } from '../../core/api/utentes';
@@ -30,7 +31,7 @@ function menosUm(counter: Id | null | undefined): Id | null | undefined {
 })
 export class AdministracaoMedicacaoPage {
   private readonly global = inject(GlobalState);
-  private readonly pending = inject(PendingDoses);
+  private readonly pending = inject(ClinicalEntries);
   private readonly messages = inject(ClinicalMessages);
   readonly decisions = inject(DoseDecisions);
   readonly sel = new DoseSelection();

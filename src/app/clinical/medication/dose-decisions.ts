@@ -5,7 +5,7 @@ import { Clock } from '../../core/clock';
 import { Id, idKey, lowered, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { UnderOverlay } from '../../core/under-overlay';
-import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../clinical-entries';
 import { SaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
 import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
@@ -36,7 +36,7 @@ export class DoseDecisions {
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
-  private readonly pending = inject(PendingDoses);
+  private readonly pending = inject(ClinicalEntries);
   private readonly unanswered = inject(UnansweredSaves);
   private readonly clock = inject(Clock);
 

@@ -11,7 +11,7 @@ import { ListLoads } from '../../core/loads/list-loads.service';
 import { ResidentsEntries } from '../../residents/residents-entries';
 import { rebuildSearchList } from '../../core/loads/utente-rules';
 import { LoaderService } from '../../core/loader.service';
-import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../../clinical/clinical-entries';
 import { Navigation } from '../../core/navigation.service';
 import { AppVersion } from '../../core/platform/app-version';
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -46,7 +46,7 @@ export class SideMenuComponent implements OnInit {
   private readonly server = inject(ServerClient);
   private readonly modals = inject(ModalController);
   private readonly dialog = inject(AlertDialogService);
-  private readonly pendingDoses = inject(PendingDoses);
+  private readonly pendingDoses = inject(ClinicalEntries);
   private readonly allWounds = inject(AllResidentsWounds);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;

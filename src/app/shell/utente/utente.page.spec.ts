@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeNavigation, fakeServer, fakeTranslation } from '../../../testing/fakes';
 import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
-import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../../clinical/clinical-entries';
 import { Navigation } from '../../core/navigation.service';
 import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
@@ -50,7 +50,7 @@ describe('UtentePage actions', () => {
         { provide: LoaderService, useValue: loader },
         { provide: ServerClient, useValue: server },
         fakeTranslation(),
-        { provide: PendingDoses, useValue: pendingDoses },
+        { provide: ClinicalEntries, useValue: pendingDoses },
       ],
     });
     global = TestBed.inject(GlobalState);

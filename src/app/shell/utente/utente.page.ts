@@ -5,7 +5,7 @@ import { ServerClient } from '../../core/api/server-client';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
-import { PendingDoses } from '../../core/loads/pending-doses.service';
+import { ClinicalEntries } from '../../clinical/clinical-entries';
 import { Navigation } from '../../core/navigation.service';
 import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
@@ -34,7 +34,7 @@ export class UtentePage {
   private readonly nav = inject(Navigation);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
-  private readonly pendingDoses = inject(PendingDoses);
+  private readonly pendingDoses = inject(ClinicalEntries);
 
   private utente: SelectedUtente = {};
   protected resumo: ResumoUtente = this.summaries.completo({});

@@ -1,28 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import type { Utente } from '../api/utentes';
-import { ServerClient } from '../api/server-client';
-import { MedicacaoUtente, TomaMedicacao, getMedicacao } from '../api/terapeutica';
-import { Id, sameId } from '../ids';
-import { Navigation } from '../navigation.service';
-import { GlobalState } from '../state/global-state';
-import { UnderOverlay } from '../under-overlay';
-
-/** Whether the server already accepted a decision on this dose in this session. */
-export function aceite(toma: TomaMedicacao, aceites: readonly Id[]): boolean {
-  return aceites.some((id) => sameId(id, toma.id));
-}
-
-/** The doses of a block that may still be offered. */
-export function porDecidir(bloco: MedicacaoUtente, aceites: readonly Id[]): TomaMedicacao[] {
-  return bloco.medicacao.filter((toma) => !aceite(toma, aceites));
-}
+import type { Utente } from '../core/api/utentes';
+import { ServerClient } from '../core/api/server-client';
+import { MedicacaoUtente, getMedicacao } from '../core/api/terapeutica';
+import { porDecidir } from './medication/undecided-doses';
+import { Id, sameId } from '../core/ids';
+import { Navigation } from '../core/navigation.service';
+import { GlobalState } from '../core/state/global-state';
+import { UnderOverlay } from '../core/under-overlay';
 
 /**
- * Today's pending doses, loaded under the overlay before a medication page opens: of the location
- * filter for the all-residents page, of one resident for the resident's own page.
+ * The doors into the clinical screens. Today's pending doses, loaded under the overlay before a
+ * medication page opens: of the location filter for the all-residents page, of one resident for the
+ * resident's own page.
  */
 @Injectable({ providedIn: 'root' })
-export class PendingDoses {
+export class ClinicalEntries {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
-import { GlobalState } from '../state/global-state';
-import { PendingDoses } from './pending-doses.service';
+import { fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../testing/fakes';
+import { GlobalState } from '../core/state/global-state';
+import { ClinicalEntries } from './clinical-entries';
 
-describe('PendingDoses', () => {
+describe('ClinicalEntries', () => {
   let server: ReturnType<typeof fakeServer>;
   let nav: ReturnType<typeof fakeNavigation>;
   let global: GlobalState;
-  let pending: PendingDoses;
+  let pending: ClinicalEntries;
 
   const bloco = (id: number | string, ...doses: (number | string)[]) => ({
     id,
@@ -21,7 +21,7 @@ describe('PendingDoses', () => {
     TestBed.configureTestingModule({ providers: provideFakes({ server, nav, loader: fakeLoader() }) });
     global = TestBed.inject(GlobalState);
     global.dadosPisoSelecionado = { id_piso: '11', id_tipologia: '' };
-    pending = TestBed.inject(PendingDoses);
+    pending = TestBed.inject(ClinicalEntries);
   });
 
   it('loads the place’s doses, counts those still to decide, and opens the all-residents page', async () => {
