@@ -16,7 +16,7 @@ import { Navigation } from '../../core/navigation.service';
 import { AppVersion } from '../../core/platform/app-version';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { GlobalState } from '../../core/state/global-state';
-import { AllResidentsWounds } from '../../wounds/all-residents-wounds.service';
+import { WoundsEntries } from '../../wounds/wounds-entries';
 import { UnderOverlay } from '../../core/under-overlay';
 import { FLOOR_LEVEL, TYPOLOGY_LEVEL, filterForChoice } from './menu-choice';
 import { addIcons } from 'ionicons';
@@ -47,7 +47,7 @@ export class SideMenuComponent implements OnInit {
   private readonly modals = inject(ModalController);
   private readonly dialog = inject(AlertDialogService);
   private readonly pendingDoses = inject(ClinicalEntries);
-  private readonly allWounds = inject(AllResidentsWounds);
+  private readonly wounds = inject(WoundsEntries);
 
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
   readonly FLOOR_LEVEL = FLOOR_LEVEL;
@@ -162,7 +162,7 @@ export class SideMenuComponent implements OnInit {
   /** The wounds of the location filter's residents, then the all-residents wound list. */
   feridas(): void {
     void this.menu.close();
-    void this.allWounds.abrir();
+    void this.wounds.abrirTodas();
   }
 
   fecharMenu(): void {

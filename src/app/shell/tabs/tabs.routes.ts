@@ -3,7 +3,7 @@ import { clinicalRoutes } from '../../clinical/clinical.routes';
 import { noticesRoutes } from '../../notices/notices.routes';
 import { residentsRoutes } from '../../residents/residents.routes';
 import { shiftWorkRoutes } from '../../shift-work/shift-work.routes';
-import { woundRoutes } from '../../wounds/wound.routes';
+import { woundsRoutes } from '../../wounds/wounds.routes';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -26,7 +26,7 @@ export const tabsRoutes: Routes = [
       },
       ...noticesRoutes,
       ...shiftWorkRoutes,
-      ...woundRoutes,
+      ...woundsRoutes,
       ...clinicalRoutes,
       { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
     ],

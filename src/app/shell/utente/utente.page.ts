@@ -1,7 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { getFeridas } from '../../core/api/feridas';
-import { ServerClient } from '../../core/api/server-client';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { hasId, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -10,7 +8,7 @@ import { Navigation } from '../../core/navigation.service';
 import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { UnderOverlay } from '../../core/under-overlay';
+import { WoundsEntries } from '../../wounds/wounds-entries';
 import { ResidentHeaderCard, ResidentSummaries, ResumoUtente, UtenteReload } from '../../residents/public';
 import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
 
@@ -32,8 +30,7 @@ export class UtentePage {
   private readonly notices = inject(NoticesEntries);
   private readonly loader = inject(LoaderService);
   private readonly nav = inject(Navigation);
-  private readonly server = inject(ServerClient);
-  private readonly overlay = inject(UnderOverlay);
+  private readonly wounds = inject(WoundsEntries);
   private readonly pendingDoses = inject(ClinicalEntries);
 
   private utente: SelectedUtente = {};
@@ -109,10 +106,7 @@ export class UtentePage {
   async feridas(): Promise<void> {
     const id = this.utente.id;
     if (!this.selecionar() || id === undefined) return;
-    const loaded = await this.overlay.run(async () => {
-      this.global.listaFeridas = await getFeridas(this.server, id);
-    });
-    if (loaded) await this.nav.forward('/tabs/feridas-individual');
+    await this.wounds.abrirUtente(id);
   }
 
   private mostrar(utente: SelectedUtente): void {

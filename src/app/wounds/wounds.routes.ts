@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 
 /** The wound screens, each its own lazy page module, mounted under the tab bar. */
-export const woundRoutes: Routes = [
+export const woundsRoutes: Routes = [
   {
     path: 'feridas',
     loadChildren: () => import('./feridas/feridas.module').then((m) => m.FeridasPageModule),
