@@ -11,7 +11,7 @@ import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.compo
 @Component({
   selector: 'app-novas-comunicacoes',
   templateUrl: './novas-comunicacoes.page.html',
-  styleUrls: ['../../core/dialog-card.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss'],
   imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
 })

@@ -17,7 +17,7 @@ const TIME = 'HH:mm:ss';
 @Component({
   selector: 'app-novas-ocurrencias',
   templateUrl: './novas-ocurrencias.page.html',
-  styleUrls: ['../../core/dialog-card.scss', './novas-ocurrencias.page.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss', './novas-ocurrencias.page.scss'],
   imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
 })

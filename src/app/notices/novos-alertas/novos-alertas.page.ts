@@ -16,7 +16,7 @@ import { collectTipologias, toggled } from './tipologias';
 @Component({
   selector: 'app-novos-alertas',
   templateUrl: './novos-alertas.page.html',
-  styleUrls: ['../../core/dialog-card.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss'],
   imports: [IonContent, IonButton, DialogCheckRow],
   providers: [NoticeSave],
 })

@@ -11,7 +11,7 @@ import { TaskObservacoes } from '../task-observacoes/task-observacoes.component'
 @Component({
   selector: 'app-adicionar-tarefa',
   templateUrl: './adicionar-tarefa.page.html',
-  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss', './adicionar-tarefa.page.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss', '../task-dialog.scss', './adicionar-tarefa.page.scss'],
   imports: [IonContent, TaskObservacoes],
   providers: [SpaceTaskSave],
 })

@@ -10,7 +10,7 @@ import { TaskObservacoes } from '../task-observacoes/task-observacoes.component'
 @Component({
   selector: 'app-avaliacao-tarefa',
   templateUrl: './avaliacao-tarefa.page.html',
-  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss', '../task-dialog.scss'],
   imports: [IonContent, TaskObservacoes],
   providers: [SpaceTaskSave],
 })

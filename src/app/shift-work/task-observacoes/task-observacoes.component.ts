@@ -5,7 +5,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 @Component({
   selector: 'app-task-observacoes',
   templateUrl: './task-observacoes.component.html',
-  styleUrls: ['../../core/dialog-card.scss', '../task-dialog.scss'],
+  styleUrls: ['../../../theme/dialog-card.scss', '../task-dialog.scss'],
   imports: [IonButton],
 })
 export class TaskObservacoes {
