@@ -4,42 +4,63 @@ const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 /*
- * Imports run one way. The foundation (core/) imports no feature and not the shell; a feature
- * imports the foundation and the features it builds on; only shell/ (and the root) imports
- * everything. Type-only and dynamic imports count too.
+ * Imports run one way. The foundation (core/) imports no area and not the shell; an area imports the
+ * foundation and the areas it builds on; only shell/ (and the root) imports everything. Another layer
+ * opens an area only through its doors: its routes, its entries and, for residents/, what other areas
+ * draw of a resident. Type-only and dynamic imports count too.
  */
-const FEATURES = ['residents', 'notices', 'shift-work', 'clinical', 'wounds'];
-function importsOnlyBelow(files, ignores, forbidden, why) {
-  const regex = `(^|/)(${forbidden.join('|')})/`;
+const AREAS = ['residents', 'notices', 'shift-work', 'clinical', 'wounds'];
+const doors = (area) => [`${area}\\.routes`, `${area}-entries`, ...(area === 'residents' ? ['public'] : [])];
+const whole = (areas) => ({ regex: `(^|/)(${areas.join('|')})/` });
+const insides = (area) => ({ regex: `(^|/)${area}/(?!(${doors(area).join('|')})$)` });
+const doorsOf = (area) =>
+  `${area}/ opens to other layers only through ${doors(area)
+    .map((door) => door.replace('\\', ''))
+    .join(', ')}: its insides may change without them.`;
+
+function restricted(files, bans) {
   return {
     files,
-    ignores,
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex, message: why }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: bans.map(({ regex, message }) => ({ regex, message })) },
+      ],
       'no-restricted-syntax': [
         'error',
-        { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message: why },
+        ...bans.map(({ regex, message }) => ({
+          selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`,
+          message,
+        })),
       ],
     },
   };
 }
 const layers = [
-  importsOnlyBelow(
+  restricted(
     ['src/app/core/**/*.ts'],
-    [],
-    ['shell', ...FEATURES],
-    'The foundation, core/, imports no feature and not the shell.',
+    [{ ...whole(['shell', ...AREAS]), message: 'The foundation, core/, imports no area and not the shell.' }],
   ),
-  ...FEATURES.map((feature) => {
-    // Every feature may use residents/; the care plan may also use notices/.
-    const allowed = ['residents', ...(feature === 'shift-work' ? ['notices'] : [])];
-    return importsOnlyBelow(
-      [`src/app/${feature}/**/*.ts`],
-      [],
-      ['shell', ...FEATURES.filter((other) => other !== feature && !allowed.includes(other))],
-      `${feature}/ imports the foundation and ${allowed.filter((other) => other !== feature).join(' and ') || 'no feature'}, never the shell nor another feature.`,
+  ...AREAS.map((area) => {
+    // Every area may use residents/; the care plan may also use notices/.
+    const allowed = ['residents', ...(area === 'shift-work' ? ['notices'] : [])].filter(
+      (other) => other !== area,
+    );
+    return restricted(
+      [`src/app/${area}/**/*.ts`],
+      [
+        {
+          ...whole(['shell', ...AREAS.filter((other) => other !== area && !allowed.includes(other))]),
+          message: `${area}/ imports the foundation and ${allowed.join(' and ') || 'no area'}, never the shell nor another area.`,
+        },
+        ...allowed.map((other) => ({ ...insides(other), message: doorsOf(other) })),
+      ],
     );
   }),
+  restricted(
+    ['src/app/shell/**/*.ts', 'src/app/*.ts'],
+    AREAS.map((area) => ({ ...insides(area), message: doorsOf(area) })),
+  ),
 ];
 
 module.exports = tseslint.config(

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { ContactosPage } from '../residents/contactos/contactos.page';
 import { AvaliarTarefaPage } from './avaliar-tarefa/avaliar-tarefa.page';
 import { ListaAtividadesPage } from './lista-atividades/lista-atividades.page';
 import { ListaCuidadosPage } from './lista-cuidados/lista-cuidados.page';
 
 describe('the pages of a title alone', () => {
   it.each([
-    ['ContactosPage', ContactosPage, 'contactos'],
     ['AvaliarTarefaPage', AvaliarTarefaPage, 'avaliar-tarefa'],
     ['ListaAtividadesPage', ListaAtividadesPage, 'listaAtividades'],
     ['ListaCuidadosPage', ListaCuidadosPage, 'listaCuidados'],
