@@ -10,15 +10,18 @@ describe('ShiftWorkEntries', () => {
   let entries: ShiftWorkEntries;
   let global: GlobalState;
   const postForm = vi.fn();
+  const postEmptyJson = vi.fn();
   const nav = { forward: vi.fn() };
   const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
 
   beforeEach(() => {
-    [postForm, nav.forward, overlay.addLoader, overlay.removeLoader].forEach((mock) => mock.mockReset());
+    [postForm, postEmptyJson, nav.forward, overlay.addLoader, overlay.removeLoader].forEach((mock) =>
+      mock.mockReset(),
+    );
     overlay.addLoader.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure: vi.fn() } },
+        { provide: ServerClient, useValue: { postForm, postEmptyJson, reportConnectionFailure: vi.fn() } },
         { provide: LoaderService, useValue: overlay },
         { provide: Navigation, useValue: nav },
         fakeTranslation(),
@@ -51,5 +54,13 @@ describe('ShiftWorkEntries', () => {
       expect(global.tabeSelecionada).toBe(2);
       if (route === '/tabs/listagem-grupos') expect(global.pisoSelecionado).toEqual({ nome: 'Tarefas' });
     });
+  });
+
+  it('posts the catalogue as the JSON text "{}"', async () => {
+    const catalogue = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [] }];
+    postEmptyJson.mockResolvedValue(catalogue);
+    await entries.getPlanosCuidado();
+    expect(postEmptyJson).toHaveBeenCalledWith('api/plano_cuidados/get.php');
+    expect(global.listaServicos).toBe(catalogue);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { getPlanosCuidados } from '../core/api/plano-cuidados';
 import { getTipologias } from '../core/api/tipologias';
 import { ServerClient } from '../core/api/server-client';
 import { Navigation } from '../core/navigation.service';
@@ -11,7 +12,10 @@ export interface FloorsOptions {
   alwaysFloors: boolean;
 }
 
-/** The doors into the shift's work: each loads under the overlay, writes the state, then forwards. */
+/**
+ * The doors into the shift's work: each loads under the overlay, writes the state, then forwards;
+ * and the two lists only these screens draw, loaded under their caller's overlay.
+ */
 @Injectable({ providedIn: 'root' })
 export class ShiftWorkEntries {
   private readonly global = inject(GlobalState);
@@ -19,9 +23,25 @@ export class ShiftWorkEntries {
   private readonly nav = inject(Navigation);
   private readonly overlay = inject(UnderOverlay);
 
+  /** The typologies with their floors, kept apart from the side menu's for the task browser. */
+  getPisosTarefas(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.pisosTarefas = await getTipologias(this.server, this.global.dadosPisoSelecionado);
+    });
+  }
+
+  /** The care-plan catalogue the care services of a resident are drawn from. */
+  getPlanosCuidado(): Promise<boolean> {
+    return this.run(async () => {
+      this.clearResident();
+      this.global.listaServicos = await getPlanosCuidados(this.server);
+    });
+  }
+
   /** The floors of the task browser under the task screens' overlay text, then the browser. */
   getPisosTarefas2(options: FloorsOptions): Promise<boolean> {
-    if (options.clearResident) this.global.dadosUtenteSelecionado = {};
+    if (options.clearResident) this.clearResident();
     return this.overlay.run(
       async () => {
         const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
@@ -36,5 +56,14 @@ export class ShiftWorkEntries {
       },
       { text: 'aguardar' },
     );
+  }
+
+  private clearResident(): void {
+    this.global.dadosUtenteSelecionado = {};
+  }
+
+  /** The loads run under their caller's overlay; a failure hides it and reports. */
+  private run(work: () => Promise<void>): Promise<boolean> {
+    return this.overlay.run(work, { shown: true, keep: true });
   }
 }

@@ -8,6 +8,7 @@ import { Clock } from '../core/clock';
 import { ListLoads } from '../core/loads/list-loads.service';
 import { GlobalState } from '../core/state/global-state';
 import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../testing/fakes';
+import { ShiftWorkEntries } from './shift-work-entries';
 import { SpaceTaskLoads } from './space-task-loads.service';
 import { SpaceTaskRecord, SpaceTaskSave } from './space-task-save';
 
@@ -67,8 +68,9 @@ describe('SpaceTaskSave', () => {
         { provide: ElementRef, useValue: new ElementRef(host) },
         {
           provide: ListLoads,
-          useValue: { getCamposInicio: reload('counters'), getPisosTarefas: reload('floors') },
+          useValue: { getCamposInicio: reload('counters') },
         },
+        { provide: ShiftWorkEntries, useValue: { getPisosTarefas: reload('floors') } },
         {
           provide: SpaceTaskLoads,
           useValue: {

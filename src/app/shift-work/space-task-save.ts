@@ -15,6 +15,7 @@ import { Translations } from '../core/translations/translations';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { UnderOverlay } from '../core/under-overlay';
 import { naoPlaneadaPrefix, registoHeld, registoOnBoard, registoSubject } from './space-task-look-up';
+import { ShiftWorkEntries } from './shift-work-entries';
 import { SpaceTaskLoads } from './space-task-loads.service';
 
 export interface SpaceTaskRecord {
@@ -48,6 +49,7 @@ export class SpaceTaskSave {
   private readonly dialog = inject(AlertDialogService);
   private readonly translate = inject(Translations);
   private readonly loads = inject(ListLoads);
+  private readonly entries = inject(ShiftWorkEntries);
   private readonly spaceLoads = inject(SpaceTaskLoads);
   private readonly unanswered = inject(UnansweredSaves);
   /** The dialog's own element: it closes its own window. */
@@ -128,7 +130,7 @@ export class SpaceTaskSave {
   /** All at once; the dialog waits for the board's reload only, which reports its own failure. */
   private async recarregar(record: SpaceTaskRecord): Promise<void> {
     void this.loads.getCamposInicio('space-task');
-    void this.loads.getPisosTarefas();
+    void this.entries.getPisosTarefas();
     void this.spaceLoads.getEspacos(record.idPiso, { overlay: false });
     const board = this.spaceLoads.getTarefasNaoAgendadas({ overlay: false });
     if (record.grupos) void this.spaceLoads.getGrupos(record.idPiso, { overlay: false });

@@ -11,20 +11,14 @@ describe('ListLoads', () => {
   let global: GlobalState;
   let answers: Record<string, unknown>;
   const postForm = vi.fn();
-  const postEmptyJson = vi.fn();
   const reportConnectionFailure = vi.fn();
   const nav = { forward: vi.fn() };
   const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
 
   beforeEach(() => {
-    [
-      postForm,
-      postEmptyJson,
-      reportConnectionFailure,
-      nav.forward,
-      overlay.addLoader,
-      overlay.removeLoader,
-    ].forEach((mock) => mock.mockReset());
+    [postForm, reportConnectionFailure, nav.forward, overlay.addLoader, overlay.removeLoader].forEach(
+      (mock) => mock.mockReset(),
+    );
     answers = {};
     postForm.mockImplementation(async (path: string) => {
       if (answers[path] instanceof Error) throw answers[path];
@@ -33,7 +27,7 @@ describe('ListLoads', () => {
     overlay.addLoader.mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: ServerClient, useValue: { postForm, postEmptyJson, reportConnectionFailure } },
+        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
         { provide: LoaderService, useValue: overlay },
         { provide: Navigation, useValue: nav },
         fakeTranslation(),
@@ -169,13 +163,5 @@ describe('ListLoads', () => {
     expect(postForm).toHaveBeenCalledWith('api/utentes/get.php', fields, true);
     expect(global.listaUtentes[0].processo_ativo).toEqual([{ id: '2' }]);
     expect(global.dadosUtenteSelecionado).toEqual({});
-  });
-
-  it('posts the catalogue as the JSON text "{}"', async () => {
-    const catalogue = [{ id_grupo: 1, nome: 'Higiene', planos_cuidados: [] }];
-    postEmptyJson.mockResolvedValue(catalogue);
-    await loads.getPlanosCuidado();
-    expect(postEmptyJson).toHaveBeenCalledWith('api/plano_cuidados/get.php');
-    expect(global.listaServicos).toBe(catalogue);
   });
 });

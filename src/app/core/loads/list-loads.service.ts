@@ -3,7 +3,6 @@ import { ResidentsForm, getUtentes } from '../api/utentes';
 import { withProcessoAtivo } from './utente-rules';
 import { getTarefas } from '../api/espacos';
 import { getResumoNotificacoes } from '../api/notificacoes-utentes';
-import { getPlanosCuidados } from '../api/plano-cuidados';
 import { ServerClient } from '../api/server-client';
 import { getTipologias } from '../api/tipologias';
 import { getTurnosAuxiliares } from '../api/turnos';
@@ -43,14 +42,6 @@ export class ListLoads {
     });
   }
 
-  /** The same request, kept for the task browser. */
-  getPisosTarefas(): Promise<boolean> {
-    return this.run(async () => {
-      this.clearResident();
-      this.global.pisosTarefas = await getTipologias(this.server, this.global.dadosPisoSelecionado);
-    });
-  }
-
   getTurnos(): Promise<boolean> {
     return this.run(async () => {
       this.clearResident();
@@ -64,13 +55,6 @@ export class ListLoads {
     return this.run(async () => {
       this.clearResident();
       this.global.tiposTarefas = await getTarefas(this.server, this.global.dadosPisoSelecionado);
-    });
-  }
-
-  getPlanosCuidado(): Promise<boolean> {
-    return this.run(async () => {
-      this.clearResident();
-      this.global.listaServicos = await getPlanosCuidados(this.server);
     });
   }
 

@@ -9,6 +9,7 @@ import { Piso, Tipologia } from '../../core/api/records';
 import { ServerClient } from '../../core/api/server-client';
 import { ListLoads } from '../../core/loads/list-loads.service';
 import { ResidentsEntries } from '../../residents/residents-entries';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { rebuildSearchList } from '../../core/loads/utente-rules';
 import { LoaderService } from '../../core/loader.service';
 import { ClinicalEntries } from '../../clinical/clinical-entries';
@@ -41,6 +42,7 @@ export class SideMenuComponent implements OnInit {
   readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
   private readonly residents = inject(ResidentsEntries);
+  private readonly shiftWork = inject(ShiftWorkEntries);
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
@@ -109,8 +111,8 @@ export class SideMenuComponent implements OnInit {
     this.global.avisosTotalNumero = 0;
     void this.loads.getTipologias();
     void this.loads.getTarefasServicosQuartos();
-    void this.loads.getPisosTarefas();
-    void this.loads.getPlanosCuidado();
+    void this.shiftWork.getPisosTarefas();
+    void this.shiftWork.getPlanosCuidado();
     void this.getUtentes();
     void this.loads.getCamposInicio('menu');
     void this.residents.getPlanoAlimentar({ overlay: false, clearResident: false });

@@ -3,6 +3,7 @@ import { LoadingController } from '@ionic/angular';
 import { AlertPoll } from '../alert-poll/alert-poll.service';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { ListLoads } from '../../core/loads/list-loads.service';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
 import { HomeLoads } from './home-loads.service';
@@ -51,6 +52,7 @@ describe('HomeLoads', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ListLoads, useValue: loads },
+        { provide: ShiftWorkEntries, useValue: { getPlanosCuidado: loads.getPlanosCuidado } },
         { provide: LoaderService, useValue: overlay },
         ...provideFakes({ server: fakeServer() }),
         ...providePlatformFakes(),
@@ -162,11 +164,11 @@ describe('HomeLoads under an overlay not yet shown', () => {
             getTipologias: load('tipologias'),
             getTurnos: load('turnos'),
             getTarefasServicosQuartos: load('tarefas'),
-            getPlanosCuidado: load('planos'),
             getUtentes: () => (order.push('utentes'), new Promise<boolean>(() => undefined)),
             getCamposInicio: load('campos'),
           },
         },
+        { provide: ShiftWorkEntries, useValue: { getPlanosCuidado: load('planos') } },
         ...provideFakes({ server: fakeServer() }),
         ...providePlatformFakes(),
         { provide: AlertPoll, useValue: { start: vi.fn(), poll: vi.fn() } },

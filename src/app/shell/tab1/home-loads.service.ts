@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertPoll } from '../alert-poll/alert-poll.service';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { ListLoads } from '../../core/loads/list-loads.service';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { LoaderService } from '../../core/loader.service';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { GlobalState } from '../../core/state/global-state';
@@ -24,6 +25,7 @@ export interface Refresher {
 export class HomeLoads {
   private readonly global = inject(GlobalState);
   private readonly loads = inject(ListLoads);
+  private readonly shiftWork = inject(ShiftWorkEntries);
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly platform = inject(DevicePlatform);
@@ -67,7 +69,7 @@ export class HomeLoads {
     void this.loads.getTipologias();
     void this.loads.getTurnos();
     void this.loads.getTarefasServicosQuartos();
-    void this.loads.getPlanosCuidado();
+    void this.shiftWork.getPlanosCuidado();
     void this.getUtentes(this.session);
     void this.loads.getCamposInicio('dashboard');
   }
