@@ -68,3 +68,15 @@ export function provideFakes(fakes: {
   if (fakes.dialog) providers.push({ provide: AlertDialogService, useValue: fakes.dialog });
   return providers;
 }
+
+/**
+ * Makes the fake server answer each path from `answers`, read at call time: an Error there is
+ * thrown, a path without an answer gets null.
+ */
+export function answerByPath(server: ReturnType<typeof fakeServer>, answers: Record<string, unknown>): void {
+  server.postForm.mockImplementation(async (path: unknown) => {
+    const answer = answers[path as string];
+    if (answer instanceof Error) throw answer;
+    return answer ?? null;
+  });
+}

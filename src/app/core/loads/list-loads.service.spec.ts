@@ -1,37 +1,22 @@
 import { TestBed } from '@angular/core/testing';
-import { ServerClient } from '../api/server-client';
-import { LoaderService } from '../loader.service';
-import { Navigation } from '../navigation.service';
 import { GlobalState } from '../state/global-state';
 import { ListLoads } from './list-loads.service';
-import { fakeTranslation } from '../../../testing/fakes';
+import { answerByPath, fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 
 describe('ListLoads', () => {
   let loads: ListLoads;
   let global: GlobalState;
   let answers: Record<string, unknown>;
-  const postForm = vi.fn();
-  const reportConnectionFailure = vi.fn();
-  const nav = { forward: vi.fn() };
-  const overlay = { addLoader: vi.fn(), removeLoader: vi.fn() };
+  let server: ReturnType<typeof fakeServer>;
+  let overlay: ReturnType<typeof fakeLoader>;
 
   beforeEach(() => {
-    [postForm, reportConnectionFailure, nav.forward, overlay.addLoader, overlay.removeLoader].forEach(
-      (mock) => mock.mockReset(),
-    );
+    server = fakeServer();
+    overlay = fakeLoader();
     answers = {};
-    postForm.mockImplementation(async (path: string) => {
-      if (answers[path] instanceof Error) throw answers[path];
-      return answers[path];
-    });
-    overlay.addLoader.mockResolvedValue(undefined);
+    answerByPath(server, answers);
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ServerClient, useValue: { postForm, reportConnectionFailure } },
-        { provide: LoaderService, useValue: overlay },
-        { provide: Navigation, useValue: nav },
-        fakeTranslation(),
-      ],
+      providers: provideFakes({ server, loader: overlay, nav: fakeNavigation() }),
     });
     loads = TestBed.inject(ListLoads);
     global = TestBed.inject(GlobalState);
@@ -114,7 +99,7 @@ describe('ListLoads', () => {
       answers['api/notificacoes_utentes/get.php'] = [];
       expect(await loads.getCamposInicio('dashboard')).toBe(false);
       expect(global.totalTarefasAvaliar).toBe(5);
-      expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
+      expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
     });
   });
 
@@ -160,7 +145,7 @@ describe('ListLoads', () => {
     global.dadosPisoSelecionado = { id_piso: 4, id_tipologia: '' };
     answers['api/utentes/get.php'] = [{ id: 5, id_processo_ativo: 2, processos: [{ id: '2' }, { id: 3 }] }];
     expect(await loads.getUtentes(form)).toBe(true);
-    expect(postForm).toHaveBeenCalledWith('api/utentes/get.php', fields, true);
+    expect(server.postForm).toHaveBeenCalledWith('api/utentes/get.php', fields, true);
     expect(global.listaUtentes[0].processo_ativo).toEqual([{ id: '2' }]);
     expect(global.dadosUtenteSelecionado).toEqual({});
   });
