@@ -9,22 +9,19 @@ export const tipoTarefaShape = shape.record({ id: shape.id, nome: shape.text });
 
 export type TipoTarefa = v.InferOutput<typeof tipoTarefaShape>;
 
+/** What a group of spaces and a space both carry: a name and how many of its tasks are still to do. */
+const contagemTarefas = { id: shape.id, nome: shape.text, tarefas_espacos_por_fazer: shape.optionalId };
+
 /** A group of spaces of a floor. */
-export const grupoEspacosShape = shape.record({
-  id: shape.id,
-  nome: shape.text,
-  tarefas_espacos_por_fazer: shape.optionalId,
-});
+export const grupoEspacosShape = shape.record(contagemTarefas);
 
 export type GrupoEspacos = v.InferOutput<typeof grupoEspacosShape>;
 
 /** A space of the unit: a room or a common area. */
 export const espacoShape = shape.record({
-  id: shape.id,
-  nome: shape.text,
+  ...contagemTarefas,
   /** Absolute address of the space's picture. */
   imagem: shape.text,
-  tarefas_espacos_por_fazer: shape.optionalId,
 });
 
 export type Espaco = v.InferOutput<typeof espacoShape>;
