@@ -3,11 +3,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ServerClient } from '../core/api/server-client';
 import type { Aviso, NoticeKind } from '../core/api/notices';
 import { Id } from '../core/ids';
-import { Navigation } from '../core/navigation.service';
 import { NoticeLoader, TOTAL_OF } from '../core/notices-data/notice-loader.service';
 import { countUnread, linkResidents } from '../core/notices-data/notice-rules';
 import { OpenOnce } from '../core/open-once';
 import { GlobalState } from '../core/state/global-state';
+import { ScreenEntry } from '../core/screen-entry';
 import { UnderOverlay } from '../core/under-overlay';
 import { getTiposComunicacoes } from '../core/api/comunicacoes';
 import { getGruposUtilizadores } from '../core/api/grupos-utilizadores';
@@ -58,8 +58,8 @@ export class NoticesEntries {
   private readonly overlay = inject(UnderOverlay);
   private readonly modalController = inject(ModalController);
   private readonly once = inject(OpenOnce);
-  private readonly nav = inject(Navigation);
   private readonly notices = inject(NoticeLoader);
+  private readonly entry = inject(ScreenEntry);
 
   /**
    * Communications, then occurrences, then alerts, each after the previous answer, under the
@@ -67,17 +67,19 @@ export class NoticesEntries {
    * and shows the connection message. True when the hub opened.
    */
   async carregar(options: NoticeLoadOptions): Promise<boolean> {
-    if (options.clearResident) this.global.dadosUtenteSelecionado = {};
-    return this.overlay.run(async () => {
-      for (const kind of CHAIN) {
-        if (options.clearResident) this.global.dadosUtenteSelecionado = {};
-        const avisos = await this.notices.fetch(kind, options.idUtente);
-        this.global[kind] = avisos;
-        if (options.linkAndCount) this.linkAndCount(kind, avisos, options.totalGeral);
-      }
-      void this.nav.forward('/tabs/comunicacoes');
-      this.global.tabeSelecionada = 5;
-    });
+    return this.entry.enter(
+      5,
+      async () => {
+        for (const kind of CHAIN) {
+          if (options.clearResident) this.global.dadosUtenteSelecionado = {};
+          const avisos = await this.notices.fetch(kind, options.idUtente);
+          this.global[kind] = avisos;
+          if (options.linkAndCount) this.linkAndCount(kind, avisos, options.totalGeral);
+        }
+        return '/tabs/comunicacoes';
+      },
+      { clearResident: options.clearResident },
+    );
   }
 
   novasOcorrencias(): Promise<boolean> {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { addDays } from 'date-fns';
 import { ServerClient } from '../core/api/server-client';
-import { UnderOverlay } from '../core/under-overlay';
+import { ScreenEntry } from '../core/screen-entry';
 import { Clock } from '../core/clock';
-import { Navigation } from '../core/navigation.service';
 import { GlobalState } from '../core/state/global-state';
 import { getPlanoAlimentar } from '../core/api/plano-alimentar';
 import { getSaidasUnidade } from '../core/api/saidas-unidade';
@@ -22,8 +21,7 @@ export interface FoodPlanOptions {
 export class ResidentsEntries {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly overlay = inject(UnderOverlay);
-  private readonly nav = inject(Navigation);
+  private readonly entry = inject(ScreenEntry);
   private readonly clock = inject(Clock);
 
   /** The unit's outings of today and the next two days, then the calendar; keeps the selected resident, so the calendar then shows that resident's entries. */
@@ -34,23 +32,21 @@ export class ResidentsEntries {
       dataAte: isoDate(addDays(hoje, OUTINGS_DAYS_AHEAD)),
       filter: this.global.dadosPisoSelecionado,
     };
-    await this.overlay.run(async () => {
+    await this.entry.enter(3, async () => {
       this.global.saidas = await getSaidasUnidade(this.server, query);
-      void this.nav.forward('/tabs/saidas');
-      this.global.tabeSelecionada = 3;
+      return '/tabs/saidas';
     });
   }
 
   /** The food plan of the location filter; always ends on the food-plan screen. */
   getPlanoAlimentar(options: FoodPlanOptions): Promise<boolean> {
-    if (options.clearResident) this.global.dadosUtenteSelecionado = {};
-    return this.overlay.run(
+    return this.entry.enter(
+      6,
       async () => {
         this.global.planoAlimentar = await getPlanoAlimentar(this.server, this.global.dadosPisoSelecionado);
-        void this.nav.forward('/tabs/plano-alimentar');
-        this.global.tabeSelecionada = 6;
+        return '/tabs/plano-alimentar';
       },
-      { shown: !options.overlay },
+      { shown: !options.overlay, clearResident: options.clearResident },
     );
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { getPlanosCuidados } from '../core/api/plano-cuidados';
 import { getTipologias } from '../core/api/tipologias';
 import { ServerClient } from '../core/api/server-client';
-import { Navigation } from '../core/navigation.service';
+import { ScreenEntry } from '../core/screen-entry';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
 
@@ -20,7 +20,7 @@ export interface FloorsOptions {
 export class ShiftWorkEntries {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
-  private readonly nav = inject(Navigation);
+  private readonly entry = inject(ScreenEntry);
   private readonly overlay = inject(UnderOverlay);
 
   /** The typologies with their floors, kept apart from the side menu's for the task browser. */
@@ -41,20 +41,18 @@ export class ShiftWorkEntries {
 
   /** The floors of the task browser under the task screens' overlay text, then the browser. */
   getPisosTarefas2(options: FloorsOptions): Promise<boolean> {
-    if (options.clearResident) this.clearResident();
-    return this.overlay.run(
+    return this.entry.enter(
+      2,
       async () => {
         const tipologias = await getTipologias(this.server, this.global.dadosPisoSelecionado);
         this.global.pisosTarefas = tipologias;
         if (options.alwaysFloors || tipologias.some((tipologia) => (tipologia.pisos ?? []).length > 0)) {
-          void this.nav.forward('/tabs/listagem-pisos');
-        } else {
-          this.global.pisoSelecionado = { nome: 'Tarefas' };
-          void this.nav.forward('/tabs/listagem-grupos');
+          return '/tabs/listagem-pisos';
         }
-        this.global.tabeSelecionada = 2;
+        this.global.pisoSelecionado = { nome: 'Tarefas' };
+        return '/tabs/listagem-grupos';
       },
-      { text: 'aguardar' },
+      { text: 'aguardar', clearResident: options.clearResident },
     );
   }
 
