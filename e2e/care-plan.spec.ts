@@ -117,13 +117,49 @@ function vigilanciaForm(observacoes: string): [string, string][] {
   ];
 }
 
+/** From the home dashboard: "Vigilância geral" of D. Olívia, opened and answered in every type. */
+async function vigilanciaAnswered(page: Page): Promise<Locator> {
+  const services = await openServices(page, 'olivia', 'D. Olívia');
+  await tile(services, 'Vigilância geral').click();
+  await answerEveryType(page);
+  return services;
+}
+
+/** " Guardar ", and the form closes. */
+async function saveAndClose(page: Page): Promise<void> {
+  await form(page).getByRole('button', { name: 'Guardar' }).click();
+  await expect(form(page)).toHaveCount(0);
+}
+
+/** The offline notice is shown; " Ok " dismisses it. */
+async function dismissOffline(page: Page): Promise<void> {
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
+/** The floating button, then the catalogue of services. */
+async function openCatalogue(page: Page, services: Locator): Promise<Locator> {
+  await services.getByRole('button', { name: 'Novo', exact: true }).click();
+  await services.getByRole('button', { name: 'Nova Tarefa' }).click();
+  return page.locator('app-lista-tarefas');
+}
+
+/** " Fechar " closes the recorded view. */
+async function closeView(view: Locator): Promise<void> {
+  await view.getByRole('button', { name: 'Fechar' }).click();
+  await expect(view).toHaveCount(0);
+}
+
 test.describe('care plan of the shift', () => {
+  test.beforeEach(async ({ page }) => {
+    await logIn(page);
+    await homeSettled(page);
+  });
+
   test('evaluates a service through every question type and posts exactly that form', async ({
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     await expect(shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' })).toContainText(
       '11 Registos pendentes',
     );
@@ -147,8 +183,7 @@ test.describe('care plan of the shift', () => {
 
     await answerEveryType(page);
     await form(page).getByRole('textbox', { name: 'Observações' }).fill('Tensão a vigiar à tarde.');
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
 
     expect(await creates(sim)).toEqual([vigilanciaForm('Tensão a vigiar à tarde.')]);
     await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
@@ -166,8 +201,7 @@ test.describe('care plan of the shift', () => {
     await expect(view.getByRole('textbox', { name: 'Tensão arterial' }).nth(0)).toHaveValue('12');
     await expect(view.getByRole('textbox', { name: 'Tensão arterial' }).nth(1)).toHaveValue('8');
     await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Tensão a vigiar à tarde.');
-    await view.getByRole('button', { name: 'Fechar' }).click();
-    await expect(view).toHaveCount(0);
+    await closeView(view);
 
     await page.locator('.tab-bar').getByRole('button', { name: 'Início' }).click();
     await expect(shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' })).toContainText(
@@ -176,11 +210,7 @@ test.describe('care plan of the shift', () => {
   });
 
   test('a double tap on " Guardar " posts once', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    await vigilanciaAnswered(page);
     await form(page)
       .getByRole('button', { name: 'Guardar' })
       .evaluate((button: HTMLElement) => {
@@ -195,20 +225,14 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    const services = await vigilanciaAnswered(page);
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
     await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     await expect(form(page)).toBeVisible();
 
     const reloadsBefore = (await sim.requests(UTENTES)).length;
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect(await creates(sim)).toHaveLength(1);
     // The residents, then the selected resident.
     expect((await sim.requests(UTENTES)).length - reloadsBefore).toBe(2);
@@ -219,23 +243,17 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    const services = await vigilanciaAnswered(page);
     // The server records it, but answers only once the app has given up waiting.
     await sim.fault({ path: CREATE, delayMs: 1500, times: 1 });
     await form(page).getByRole('button', { name: 'Guardar' }).click();
     await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
     await page.clock.runFor(30000);
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
 
     // The server's late answer has come and gone.
     await page.waitForTimeout(2000);
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect(await creates(sim)).toHaveLength(1);
     await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
   });
@@ -244,17 +262,12 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    const services = await vigilanciaAnswered(page);
     await form(page).getByRole('textbox', { name: 'Observações' }).fill('Primeira');
     const answerLate = await storedThenUnanswered(page, CREATE);
     await form(page).getByRole('button', { name: 'Guardar' }).click();
     await answerLate();
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     await expectFixed(page, 'Primeira');
 
     await form(page).getByRole('button', { name: 'Cancelar' }).click();
@@ -263,8 +276,7 @@ test.describe('care plan of the shift', () => {
     await tile(services, 'Vigilância geral').click();
     await expectFixed(page, 'Primeira');
 
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect(await creates(sim)).toEqual([vigilanciaForm('Primeira')]);
     await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
   });
@@ -280,20 +292,14 @@ test.describe('care plan of the shift', () => {
       page,
       sim,
     }) => {
-      await logIn(page);
-      await homeSettled(page);
-      const services = await openServices(page, 'olivia', 'D. Olívia');
-      await tile(services, 'Vigilância geral').click();
-      await answerEveryType(page);
+      const services = await vigilanciaAnswered(page);
       await sim.fault({ path: CREATE, times: 1, ...fault });
       await form(page).getByRole('button', { name: 'Guardar' }).click();
-      await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-      await page.getByRole('button', { name: 'Ok' }).click();
+      await dismissOffline(page);
       await expectFixed(page, '');
 
       const before = (await sim.requests()).length;
-      await form(page).getByRole('button', { name: 'Guardar' }).click();
-      await expect(form(page)).toHaveCount(0);
+      await saveAndClose(page);
       const after = (await sim.requests()).slice(before).map((request) => request.path);
       // Looked for first (the residents, then the resident), then posted again and reloaded.
       expect(after.indexOf(UTENTES)).toBeLessThan(after.indexOf(CREATE));
@@ -303,28 +309,21 @@ test.describe('care plan of the shift', () => {
   }
 
   test('a refusal after a time-out frees the form: what it holds then is posted', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    const services = await vigilanciaAnswered(page);
     await sim.fault({ path: CREATE, hang: true, times: 1 });
     await form(page).getByRole('button', { name: 'Guardar' }).click();
     await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
     await page.clock.runFor(30000);
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     await expectFixed(page, '');
 
     await sim.fault({ path: CREATE, status: 400, times: 1 });
     await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     const observacoes = form(page).getByRole('textbox', { name: 'Observações' });
     await expect(observacoes).toBeEditable();
     await observacoes.fill('Corrigido');
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect(await creates(sim)).toEqual([vigilanciaForm(''), vigilanciaForm(''), vigilanciaForm('Corrigido')]);
     await expect(marker(services, 'Vigilância geral')).toHaveAttribute('src', /on\.png$/);
   });
@@ -333,20 +332,15 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
-    await services.getByRole('button', { name: 'Novo', exact: true }).click();
-    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = page.locator('app-lista-tarefas');
+    const catalogue = await openCatalogue(page, services);
     await catalogue.getByRole('button', { name: 'Alimentação e hidratação' }).click();
     await catalogue.getByRole('button', { name: 'Hidratação', exact: true }).click();
     await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('250');
     await form(page).getByRole('textbox', { name: 'Observações' }).fill('Bebeu bem');
     await sim.fault({ path: UTENTES, status: 500, times: 1 });
     await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     await form(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(form(page)).toHaveCount(0);
 
@@ -356,17 +350,12 @@ test.describe('care plan of the shift', () => {
     const view = page.locator('app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Volume ingerido (ml)' })).toHaveValue('250');
     await expect(view.getByRole('textbox', { name: 'Observações' })).toHaveValue('Bebeu bem');
-    await view.getByRole('button', { name: 'Fechar' }).click();
-    await expect(view).toHaveCount(0);
+    await closeView(view);
     expect(await creates(sim)).toHaveLength(1);
   });
 
   test('" Cancelar " posts nothing, and the form opens again with nothing of it', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
-    const services = await openServices(page, 'olivia', 'D. Olívia');
-    await tile(services, 'Vigilância geral').click();
-    await answerEveryType(page);
+    const services = await vigilanciaAnswered(page);
     await form(page).getByRole('textbox', { name: 'Observações' }).fill('Rascunho');
     await form(page).getByRole('button', { name: 'Cancelar' }).click();
     await expect(form(page)).toHaveCount(0);
@@ -388,14 +377,11 @@ test.describe('care plan of the shift', () => {
   });
 
   test('two items of one service keep their own state', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await tile(services, 'Hidratação').nth(1).click();
     await expect(form(page)).toContainText('Antes do almoço.');
     await form(page).getByRole('textbox', { name: 'Volume ingerido (ml)' }).fill('200');
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect((await creates(sim))[0]).toContainEqual(['id_plano', '22']);
     // The simulator marks the first pending item done: the list follows it.
     await expect(marker(services, 'Hidratação', 0)).toHaveAttribute('src', /on\.png$/);
@@ -403,12 +389,9 @@ test.describe('care plan of the shift', () => {
   });
 
   test('a service with a day of its own posts that day', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await tile(services, 'Penso').click();
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
     expect(await creates(sim)).toEqual([
       [
         ['id_plano', '42'],
@@ -425,8 +408,6 @@ test.describe('care plan of the shift', () => {
   test('the previous shift shows its services: a recorded one opens its record, a pending one nothing', async ({
     page,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'baptista', 'Sr. João');
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Pequeno-almoço']);
     await services.getByRole('button', { name: /^Turno: Noite$/ }).click();
@@ -435,8 +416,7 @@ test.describe('care plan of the shift', () => {
     const view = page.locator('app-dados-avaliacao-servico');
     await expect(view.getByRole('textbox', { name: 'Saturação da fralda' })).toHaveValue('50%');
     await expect(view.getByRole('textbox', { name: 'Cuidados à pele' })).toHaveCount(2);
-    await view.getByRole('button', { name: 'Fechar' }).click();
-    await expect(view).toHaveCount(0);
+    await closeView(view);
 
     await page.locator('.tab-bar').getByRole('button', { name: 'Início' }).click();
     const estevao = await openServices(page, 'estevao', 'Sr. Estêvão');
@@ -450,13 +430,9 @@ test.describe('care plan of the shift', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'lucia', 'D. Lúcia');
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
-    await services.getByRole('button', { name: 'Novo', exact: true }).click();
-    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
-    const catalogue = page.locator('app-lista-tarefas');
+    const catalogue = await openCatalogue(page, services);
     await catalogue.getByRole('button', { name: 'Higiene e conforto' }).click();
     await catalogue.getByRole('button', { name: 'Banho', exact: true }).click();
     await expect(catalogue).toHaveCount(0);
@@ -464,8 +440,7 @@ test.describe('care plan of the shift', () => {
 
     await question(page, 'Banho realizado com ajuda? *').getByRole('radio', { name: 'Não' }).check();
     await question(page, 'Tipo de banho *').getByRole('radio', { name: 'Na cama' }).check();
-    await form(page).getByRole('button', { name: 'Guardar' }).click();
-    await expect(form(page)).toHaveCount(0);
+    await saveAndClose(page);
 
     const [sent] = await creates(sim);
     expect(sent.slice(0, 2)).toEqual([
@@ -479,14 +454,11 @@ test.describe('care plan of the shift', () => {
   test('a return from the catalogue keeps the shift shown; a new arrival shows the current one', async ({
     page,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'conceicao', 'D. Conceição');
     const previous = services.getByRole('button', { name: /^Turno: Noite$/ });
     await previous.click();
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
-    await services.getByRole('button', { name: 'Novo', exact: true }).click();
-    await services.getByRole('button', { name: 'Nova Tarefa' }).click();
+    await openCatalogue(page, services);
     await shown(page, 'app-lista-tarefas').getByRole('button', { name: 'Voltar' }).click();
     await expect(previous).toHaveAttribute('aria-pressed', 'true');
     await expect(services.locator('.tiles .tile .name')).toHaveText(['Posicionamento']);
@@ -504,8 +476,6 @@ test.describe('care plan of the shift', () => {
   });
 
   test('after the food-plan button and " Voltar ", a tile does nothing', async ({ page }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await page.locator('.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
     await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
@@ -518,8 +488,6 @@ test.describe('care plan of the shift', () => {
   });
 
   test('the floating button opens a new occurrence about the resident', async ({ page, sim }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'olivia', 'D. Olívia');
     await services.getByRole('button', { name: 'Novo', exact: true }).click();
     await services.getByRole('button', { name: 'Nova Ocorrência' }).click();
@@ -528,8 +496,6 @@ test.describe('care plan of the shift', () => {
   });
 
   test('the home tile lists the residents by the state of their plan', async ({ page }) => {
-    await logIn(page);
-    await homeSettled(page);
     await shown(page, 'app-tab1').locator('.tile', { hasText: 'Plano de cuidados' }).click();
     const list = shown(page, 'app-lista-utentes-tarfas');
     await expect(list.getByText('Plano de cuidados')).toBeVisible();
@@ -544,26 +510,24 @@ test.describe('care plan of the shift', () => {
   test('a resident whose active admission is missing opens the services page with no tiles', async ({
     page,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
     const services = await openServices(page, 'tavares', 'Sr. Rui');
     await expect(services.locator('.tiles .tile')).toHaveCount(0);
   });
+});
 
-  test('the simulator refuses answers that are not the JSON text of a list', async ({ sim }) => {
-    const login = await fetch(`${sim.baseUrl}/api/login.php`, {
-      method: 'POST',
-      body: new URLSearchParams({ pin: DEMO_PIN }),
-    });
-    const { token } = (await login.json()) as { token: string };
-    const post = (questoes: string) =>
-      fetch(`${sim.baseUrl}/${CREATE}`, {
-        method: 'POST',
-        headers: { Authorization: `Bearer ${token}` },
-        body: new URLSearchParams({ id_plano: '41', id_utente: '109', id_turno: '1', questoes }),
-      });
-    expect((await post('{"questao":"x"}')).status).toBe(400);
-    expect((await post('não é JSON')).status).toBe(400);
-    expect((await post('[]')).status).toBe(200);
+test('the simulator refuses answers that are not the JSON text of a list', async ({ sim }) => {
+  const login = await fetch(`${sim.baseUrl}/api/login.php`, {
+    method: 'POST',
+    body: new URLSearchParams({ pin: DEMO_PIN }),
   });
+  const { token } = (await login.json()) as { token: string };
+  const post = (questoes: string) =>
+    fetch(`${sim.baseUrl}/${CREATE}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: new URLSearchParams({ id_plano: '41', id_utente: '109', id_turno: '1', questoes }),
+    });
+  expect((await post('{"questao":"x"}')).status).toBe(400);
+  expect((await post('não é JSON')).status).toBe(400);
+  expect((await post('[]')).status).toBe(200);
 });
