@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import type { SimulatorClient } from './helpers/simulator';
@@ -14,6 +14,8 @@ const NO_FLOORS = JSON.stringify([
   { id: '2', nome: 'Cuidados Continuados', pisos: [] },
 ]);
 
+const UNPLANNED = 'Adicionar novo registo não planeado';
+
 const floors = (page: Page) => shown(page, 'app-listagem-pisos');
 const groups = (page: Page) => shown(page, 'app-listagem-grupos');
 const spaces = (page: Page) => shown(page, 'app-listagem-quartos');
@@ -26,11 +28,16 @@ async function start(page: Page): Promise<void> {
   await homeSettled(page);
 }
 
-/** From the home tile down to a space's board, each screen showing before the next tap. */
-async function openBoard(page: Page, piso: string, grupo: string, espaco: string): Promise<void> {
+/** From the home tile down to the spaces of a group. */
+async function openSpaces(page: Page, piso: string, grupo: string): Promise<void> {
   await homeTile(page).click();
   await floors(page).getByRole('button', { name: piso }).click();
   await groups(page).getByRole('button', { name: grupo }).click();
+}
+
+/** From the home tile down to a space's board, each screen showing before the next tap. */
+async function openBoard(page: Page, piso: string, grupo: string, espaco: string): Promise<void> {
+  await openSpaces(page, piso, grupo);
   await spaces(page).getByRole('button', { name: espaco }).click();
   await expect(board(page).getByRole('heading', { name: espaco })).toBeVisible();
   await expect(waitingOverlay(page)).toHaveCount(0);
@@ -39,6 +46,40 @@ async function openBoard(page: Page, piso: string, grupo: string, espaco: string
 /** The tile of a task on the board, by its caption. */
 function taskTile(page: Page, tarefa: string) {
   return board(page).getByRole('button', { name: tarefa });
+}
+
+/** Logged in, on the board of "Quarto 1". */
+async function startOnRoom1(page: Page): Promise<void> {
+  await start(page);
+  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+}
+
+/** The validation dialog of a task, opened from its tile. */
+async function openTask(page: Page, tarefa: string): Promise<Locator> {
+  await taskTile(page, tarefa).click();
+  return page.getByRole('dialog', { name: tarefa });
+}
+
+/** The unplanned-work dialog, with "Desinfeção de superfícies" chosen. */
+async function openDisinfection(page: Page): Promise<Locator> {
+  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
+  const dialog = page.getByRole('dialog', { name: UNPLANNED });
+  await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+  return dialog;
+}
+
+/** " Guardar " closes the dialog and the task shows done. */
+async function saveDone(page: Page, dialog: Locator, tarefa: string): Promise<void> {
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(taskTile(page, tarefa).getByRole('img', { name: 'Feita' })).toBeVisible();
+}
+
+/** The connection message shows; " Ok " dismisses it. */
+async function dismissOffline(page: Page): Promise<void> {
+  const message = page.getByRole('alertdialog');
+  await expect(message).toContainText('Verifique a ligação à Internet!');
+  await message.getByRole('button', { name: 'Ok' }).click();
 }
 
 async function requestsSince(sim: SimulatorClient, before: number) {
@@ -90,13 +131,10 @@ test('a validated task shows done, and every level shows its lower count going b
     ['api/espacos/get_calendario_tarefas.php', boardFields],
   ]);
 
-  await taskTile(page, 'Fazer a cama').click();
-  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  const dialog = await openTask(page, 'Fazer a cama');
   await dialog.getByPlaceholder('Observações').fill('Colchão virado.');
   const before = (await sim.requests()).length;
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(taskTile(page, 'Fazer a cama').getByRole('img', { name: 'Feita' })).toBeVisible();
+  await saveDone(page, dialog, 'Fazer a cama');
   await expect(waitingOverlay(page)).toHaveCount(0);
 
   const save = await requestsSince(sim, before);
@@ -141,8 +179,7 @@ test('a validated task shows done, and every level shows its lower count going b
 });
 
 test('an unplanned task of a chosen type joins the board', async ({ page, sim }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
+  await startOnRoom1(page);
   // The unplanned work first, all done; nothing of another shift.
   await expect(board(page).locator('.caption')).toHaveText([
     'Limpeza do quarto',
@@ -187,10 +224,8 @@ test('an unplanned task of a chosen type joins the board', async ({ page, sim })
 });
 
 test('a double tap on " Guardar " posts once', async ({ page, sim }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await taskTile(page, 'Fazer a cama').click();
-  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  await startOnRoom1(page);
+  const dialog = await openTask(page, 'Fazer a cama');
   await expect(dialog).toContainText('Lençóis lavados no armário.');
   await dialog.getByRole('button', { name: 'Guardar' }).evaluate((button: HTMLElement) => {
     button.click();
@@ -202,20 +237,14 @@ test('a double tap on " Guardar " posts once', async ({ page, sim }) => {
 });
 
 test('saved, then the board reload failed: " Guardar " again only reloads', async ({ page, sim }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await taskTile(page, 'Fazer a cama').click();
-  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  await startOnRoom1(page);
+  const dialog = await openTask(page, 'Fazer a cama');
   await sim.fault({ path: 'api/espacos/get_nao_planeados.php', status: 500, times: 1 });
   await dialog.getByRole('button', { name: 'Guardar' }).click();
-  const message = page.getByRole('alertdialog');
-  await expect(message).toContainText('Verifique a ligação à Internet!');
-  await message.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await expect(dialog).toBeVisible();
 
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(taskTile(page, 'Fazer a cama').getByRole('img', { name: 'Feita' })).toBeVisible();
+  await saveDone(page, dialog, 'Fazer a cama');
   expect(await sim.requests(CREATE)).toHaveLength(1);
 });
 
@@ -223,10 +252,8 @@ test('a record whose answer came after the time-out is found on the board, not p
   page,
   sim,
 }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await taskTile(page, 'Fazer a cama').click();
-  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  await startOnRoom1(page);
+  const dialog = await openTask(page, 'Fazer a cama');
 
   // The server takes the record, but its answer is held past the app's 30 seconds.
   let taken!: () => void;
@@ -238,14 +265,10 @@ test('a record whose answer came after the time-out is found on the board, not p
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await wasTaken;
   await page.clock.runFor(30000);
-  const message = page.getByRole('alertdialog');
-  await expect(message).toContainText('Verifique a ligação à Internet!');
-  await message.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await page.unroute('**/api/espacos/create_registo.php');
 
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(taskTile(page, 'Fazer a cama').getByRole('img', { name: 'Feita' })).toBeVisible();
+  await saveDone(page, dialog, 'Fazer a cama');
   expect(await sim.requests(CREATE)).toHaveLength(1);
 });
 
@@ -258,8 +281,7 @@ test('the living room lists its planned tasks in the order of their positions', 
     'Fechar as janelas',
   ]);
   // No `preenchido` at all is to do, and opens the validation.
-  await taskTile(page, 'Fechar as janelas').click();
-  const dialog = page.getByRole('dialog', { name: 'Fechar as janelas' });
+  const dialog = await openTask(page, 'Fechar as janelas');
   await expect(dialog).toContainText('Antes do jantar.');
   await dialog.getByPlaceholder('Observações').fill('Não chegou a fazer.');
   const before = (await sim.requests()).length;
@@ -273,9 +295,7 @@ test('a space picture whose address holds quotes and parentheses shows as that p
   page,
 }) => {
   await start(page);
-  await homeTile(page).click();
-  await floors(page).getByRole('button', { name: 'Piso 0' }).click();
-  await groups(page).getByRole('button', { name: 'Quartos' }).click();
+  await openSpaces(page, 'Piso 0', 'Quartos');
   const row = spaces(page).getByRole('button', { name: 'Quarto 2' });
   const picture = row.locator('img');
   await expect(picture).toHaveAttribute('src', /quarto "2" \(ala's\)\.svg$/);
@@ -365,13 +385,9 @@ test('with no current shift, a space with tasks shows the connection message and
     times: 1,
   });
   await start(page);
-  await homeTile(page).click();
-  await floors(page).getByRole('button', { name: 'Piso 0' }).click();
-  await groups(page).getByRole('button', { name: 'Quartos' }).click();
+  await openSpaces(page, 'Piso 0', 'Quartos');
   await spaces(page).getByRole('button', { name: 'Quarto 1' }).click();
-  const message = page.getByRole('alertdialog');
-  await expect(message).toContainText('Verifique a ligação à Internet!');
-  await message.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await expect(board(page).getByRole('button', { name: 'Adicionar tarefa' })).toBeVisible();
   await expect(board(page).locator('.caption')).toHaveCount(0);
 });
@@ -393,16 +409,12 @@ async function storedThenUnanswered(page: Page): Promise<void> {
   await page.unroute(`**/${CREATE}`);
 }
 
-const UNPLANNED = 'Adicionar novo registo não planeado';
-
 test('a validation without an answer, the dialog left and opened again: it shows what was posted, fixed, and is found', async ({
   page,
   sim,
 }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await taskTile(page, 'Fazer a cama').click();
-  const dialog = page.getByRole('dialog', { name: 'Fazer a cama' });
+  await startOnRoom1(page);
+  const dialog = await openTask(page, 'Fazer a cama');
   await dialog.getByPlaceholder('Observações').fill('Lençóis trocados.');
   const saved = storedThenUnanswered(page);
   await dialog.getByRole('button', { name: 'Guardar' }).click();
@@ -415,9 +427,7 @@ test('a validation without an answer, the dialog left and opened again: it shows
   await taskTile(page, 'Fazer a cama').click();
   await expect(dialog.getByPlaceholder('Observações')).toHaveValue('Lençóis trocados.');
   await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
-  await expect(taskTile(page, 'Fazer a cama').getByRole('img', { name: 'Feita' })).toBeVisible();
+  await saveDone(page, dialog, 'Fazer a cama');
   expect(await sim.requests(CREATE)).toHaveLength(1);
 });
 
@@ -425,11 +435,8 @@ test('unplanned work without an answer, the dialog opened again: its type and ob
   page,
   sim,
 }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
-  const dialog = page.getByRole('dialog', { name: UNPLANNED });
-  await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+  await startOnRoom1(page);
+  const dialog = await openDisinfection(page);
   await dialog.getByPlaceholder('Observações').fill('Com lixívia.');
   const saved = storedThenUnanswered(page);
   await dialog.getByRole('button', { name: 'Guardar' }).click();
@@ -457,17 +464,12 @@ for (const [answer, fault] of [
     page,
     sim,
   }) => {
-    await start(page);
-    await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-    await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
-    const dialog = page.getByRole('dialog', { name: UNPLANNED });
-    await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+    await startOnRoom1(page);
+    const dialog = await openDisinfection(page);
     await dialog.getByPlaceholder('Observações').fill('Com lixívia.');
     await sim.fault({ path: CREATE, times: 1, ...fault });
     await dialog.getByRole('button', { name: 'Guardar' }).click();
-    const message = page.getByRole('alertdialog');
-    await expect(message).toContainText('Verifique a ligação à Internet!');
-    await message.getByRole('button', { name: 'Ok' }).click();
+    await dismissOffline(page);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('radio', { name: 'Mudança de roupa de cama' })).toBeDisabled();
     await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
@@ -487,24 +489,18 @@ test('unplanned work refused after a time-out: the dialog takes changes again an
   page,
   sim,
 }) => {
-  await start(page);
-  await openBoard(page, 'Piso 0', 'Quartos', 'Quarto 1');
-  await board(page).getByRole('button', { name: 'Adicionar tarefa' }).click();
-  const dialog = page.getByRole('dialog', { name: UNPLANNED });
-  await dialog.getByRole('radio', { name: 'Desinfeção de superfícies' }).click();
+  await startOnRoom1(page);
+  const dialog = await openDisinfection(page);
   await sim.fault({ path: CREATE, hang: true, times: 1 });
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await expect.poll(async () => (await sim.requests(CREATE)).length).toBe(1);
   await page.clock.runFor(30000);
-  const message = page.getByRole('alertdialog');
-  await expect(message).toContainText('Verifique a ligação à Internet!');
-  await message.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await expect(dialog.getByRole('radio', { name: 'Mudança de roupa de cama' })).toBeDisabled();
 
   await sim.fault({ path: CREATE, status: 400, times: 1 });
   await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(message).toContainText('Verifique a ligação à Internet!');
-  await message.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await dialog.getByRole('radio', { name: 'Mudança de roupa de cama' }).click();
   await dialog.getByRole('button', { name: 'Guardar' }).click();
   await expect(dialog).toBeHidden();
