@@ -1,5 +1,7 @@
 import { format, subDays } from 'date-fns';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
+import type { SimulatorClient } from './helpers/simulator';
 import { logIn, settleStartupPopUps } from './helpers/session';
 import { openHubFromTile } from './helpers/notices';
 import { unitNow } from './helpers/unit-clock';
@@ -11,20 +13,56 @@ test.beforeEach(async ({ page }) => {
   await openHubFromTile(page);
 });
 
-async function openMenuEntry(page: import('@playwright/test').Page, entry: string): Promise<void> {
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Novo aviso' }).click();
   await page.getByRole('button', { name: entry }).click();
 }
 
-test('a new occurrence with a picked date and time shows in the hub at once', async ({ page, sim }) => {
+/** A new occurrence of type "Queda", from the hub's menu. */
+async function newOccurrence(page: Page): Promise<Locator> {
   await openMenuEntry(page, 'Nova Ocorrência');
   const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
   await dialog.getByRole('button', { name: 'Queda' }).click();
+  return dialog;
+}
+
+/** A day picked in the dialog's date picker. */
+async function pickDate(page: Page, dialog: Locator, day: string): Promise<void> {
+  await dialog.getByRole('button', { name: 'Data' }).click();
+  await page.locator('input[type=date]').fill(day);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+/** " Guardar ", and the dialog closes. */
+async function saveAndClose(dialog: Locator): Promise<void> {
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The connection message shows; " Ok " dismisses it. */
+async function dismissOffline(page: Page): Promise<void> {
+  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
+/** " Guardar " with the communication create hanging, until the app gives up on its `count`th post. */
+async function unansweredPast(
+  page: Page,
+  sim: SimulatorClient,
+  dialog: Locator,
+  count: number,
+): Promise<void> {
+  await sim.fault({ path: 'api/comunicacoes/create.php', hang: true, times: 1 });
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await expect.poll(async () => (await sim.requests('api/comunicacoes/create.php')).length).toBe(count);
+  await page.clock.runFor(30000);
+}
+
+test('a new occurrence with a picked date and time shows in the hub at once', async ({ page, sim }) => {
+  const dialog = await newOccurrence(page);
 
   const yesterday = format(subDays(unitNow(), 1), 'yyyy-MM-dd');
-  await dialog.getByRole('button', { name: 'Data' }).click();
-  await page.locator('input[type=date]').fill(yesterday);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pickDate(page, dialog, yesterday);
   await expect(dialog.getByRole('button', { name: 'Data' })).toHaveText(yesterday);
   await dialog.getByRole('button', { name: 'Hora' }).click();
   await page.locator('input[type=time]').fill('08:15:30');
@@ -37,8 +75,7 @@ test('a new occurrence with a picked date and time shows in the hub at once', as
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(0);
 
   await dialog.getByPlaceholder('Descrição').fill('Escorregou no corredor.');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   await expect(page.locator('app-notice-card', { hasText: 'Escorregou no corredor.' })).toBeVisible();
   const [create] = await sim.requests('api/ocorrencias/create.php');
   expect(create.fields).toEqual([
@@ -49,17 +86,12 @@ test('a new occurrence with a picked date and time shows in the hub at once', as
 });
 
 test('a create whose reload fails is not posted twice by the next save', async ({ page, sim }) => {
-  await openMenuEntry(page, 'Nova Comunicação');
-  const dialog = page.getByRole('dialog', { name: 'Nova comunicação' });
-  await dialog.getByRole('button', { name: 'Pedido' }).click();
-  await dialog.getByPlaceholder('Descrição').fill('Faltam luvas no piso 0.');
+  const dialog = await newCommunication(page, 'Faltam luvas no piso 0.');
   await sim.fault({ path: 'api/comunicacoes/get.php', status: 500, times: 1 });
   await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
 
   expect(await sim.requests('api/comunicacoes/create.php')).toHaveLength(1);
   await page.getByRole('tab', { name: 'Comunicações' }).click();
@@ -70,29 +102,15 @@ test('an occurrence answered after the time-out is found by the next save, not p
   page,
   sim,
 }) => {
-  await openMenuEntry(page, 'Nova Ocorrência');
-  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
-  await dialog.getByRole('button', { name: 'Queda' }).click();
+  const dialog = await newOccurrence(page);
   await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
   // The server stores the occurrence at once, but its answer comes only after the app gave up.
-  let answerLate: () => Promise<void> = async () => undefined;
-  const stored = new Promise<void>((storedNow) => {
-    void page.route('**/api/ocorrencias/create.php', async (route) => {
-      const response = await route.fetch();
-      answerLate = () => route.fulfill({ response });
-      storedNow();
-    });
-  });
+  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
   await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await stored;
-  await page.clock.runFor(30000);
-  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-  await answerLate();
-  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await saved;
   await page.getByRole('button', { name: 'Ok' }).click();
 
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
   expect(await sim.requests('api/ocorrencias/get.php')).toHaveLength(2);
   await expect(page.locator('app-notice-card', { hasText: 'Caiu ao levantar-se.' })).toHaveCount(1);
@@ -135,8 +153,7 @@ test('a new alert to one group with a picked user and typology, popped up by the
   await expect(box('Rita Figueiredo')).not.toHaveClass(/checkbox-checked/);
   await dialog.getByRole('checkbox', { name: 'Cuidados Continuados' }).click();
   await dialog.getByPlaceholder('Mensagem').fill('Reunião de equipa às 15h.');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
 
   const [users] = await sim.requests('api/utilizadores/get.php');
   expect(users.fields).toEqual([
@@ -169,7 +186,7 @@ test('a new alert to one group with a picked user and typology, popped up by the
  * The next create to `path` reaches the server, which stores it; its answer comes only after the
  * app has given up waiting. Resolves once the connection message shows.
  */
-async function storedThenUnanswered(page: import('@playwright/test').Page, path: string): Promise<void> {
+async function storedThenUnanswered(page: Page, path: string): Promise<void> {
   let answerLate: () => Promise<void> = async () => undefined;
   const stored = new Promise<void>((storedNow) => {
     void page.route(`**/${path}`, async (route) => {
@@ -186,7 +203,7 @@ async function storedThenUnanswered(page: import('@playwright/test').Page, path:
 }
 
 /** The hub's list of entries stays open after a dialog closed: a second one is tapped in it. */
-async function newCommunication(page: import('@playwright/test').Page, texto: string, again = false) {
+async function newCommunication(page: Page, texto: string, again = false) {
   if (again) await page.getByRole('button', { name: 'Nova Comunicação' }).click();
   else await openMenuEntry(page, 'Nova Comunicação');
   const dialog = page.getByRole('dialog', { name: 'Nova comunicação' });
@@ -200,20 +217,14 @@ test('a communication equal to one saved minutes before, its create unanswered, 
   sim,
 }) => {
   const first = await newCommunication(page, 'Faltam luvas no piso 0.');
-  await first.getByRole('button', { name: 'Guardar' }).click();
-  await expect(first).toBeHidden();
+  await saveAndClose(first);
 
   const dialog = await newCommunication(page, 'Faltam luvas no piso 0.', true);
-  await sim.fault({ path: 'api/comunicacoes/create.php', hang: true, times: 1 });
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect.poll(async () => (await sim.requests('api/comunicacoes/create.php')).length).toBe(2);
-  await page.clock.runFor(30000);
-  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await unansweredPast(page, sim, dialog, 2);
+  await dismissOffline(page);
   await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
 
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   expect(await sim.requests('api/comunicacoes/create.php')).toHaveLength(3);
   await page.getByRole('tab', { name: 'Comunicações' }).click();
   await expect(page.locator('app-notice-card', { hasText: 'Faltam luvas no piso 0.' })).toHaveCount(2);
@@ -223,9 +234,7 @@ test('an occurrence without an answer, the dialog left and opened again: it show
   page,
   sim,
 }) => {
-  await openMenuEntry(page, 'Nova Ocorrência');
-  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
-  await dialog.getByRole('button', { name: 'Queda' }).click();
+  const dialog = await newOccurrence(page);
   const data = await dialog.getByRole('button', { name: 'Data' }).textContent();
   const hora = await dialog.getByRole('button', { name: 'Hora' }).textContent();
   await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
@@ -245,8 +254,7 @@ test('an occurrence without an answer, the dialog left and opened again: it show
   await expect(dialog.getByRole('button', { name: 'Hora' })).toBeDisabled();
   await expect(dialog.getByPlaceholder('Descrição')).toHaveValue('Caiu ao levantar-se.');
   await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
   await expect(page.locator('app-notice-card', { hasText: 'Caiu ao levantar-se.' })).toHaveCount(1);
 });
@@ -255,13 +263,9 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
   page,
   sim,
 }) => {
-  await openMenuEntry(page, 'Nova Ocorrência');
-  const dialog = page.getByRole('dialog', { name: 'Nova ocorrência' });
-  await dialog.getByRole('button', { name: 'Queda' }).click();
+  const dialog = await newOccurrence(page);
   const day = format(subDays(unitNow(), 10), 'yyyy-MM-dd');
-  await dialog.getByRole('button', { name: 'Data' }).click();
-  await page.locator('input[type=date]').fill(day);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await pickDate(page, dialog, day);
   await dialog.getByPlaceholder('Descrição').fill('Queda registada tarde.');
   const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
   await dialog.getByRole('button', { name: 'Guardar' }).click();
@@ -269,8 +273,7 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
   await page.getByRole('button', { name: 'Ok' }).click();
 
   const before = (await sim.requests('api/ocorrencias/get.php')).length;
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
   const lookUps = (await sim.requests('api/ocorrencias/get.php')).slice(before);
   expect(lookUps.map((request) => Object.fromEntries(request.fields)['data_de'])).toEqual([
@@ -281,21 +284,15 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
 
 test('a communication refused after a time-out takes changes again and posts them', async ({ page, sim }) => {
   const dialog = await newCommunication(page, 'Primeira versão.');
-  await sim.fault({ path: 'api/comunicacoes/create.php', hang: true, times: 1 });
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect.poll(async () => (await sim.requests('api/comunicacoes/create.php')).length).toBe(1);
-  await page.clock.runFor(30000);
-  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await unansweredPast(page, sim, dialog, 1);
+  await dismissOffline(page);
   await expect(dialog.getByPlaceholder('Descrição')).not.toBeEditable();
 
   await sim.fault({ path: 'api/comunicacoes/create.php', status: 400, times: 1 });
   await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(page.getByText('Verifique a ligação à Internet!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await dismissOffline(page);
   await dialog.getByPlaceholder('Descrição').fill('Versão corrigida.');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await expect(dialog).toBeHidden();
+  await saveAndClose(dialog);
   const sent = (await sim.requests('api/comunicacoes/create.php')).map(
     (request) => Object.fromEntries(request.fields)['descricao'],
   );
