@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { acknowledge, openHistory } from './helpers/clinical';
 import { openRecord } from './helpers/residents';
@@ -14,11 +14,32 @@ const SOS = 'api/glicemia/get_sos.php';
 const DIU_CREATE = 'api/diurese/create.php';
 const DIU_HISTORY = 'api/diurese/get.php';
 
-async function glycaemiaForm(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<void> {
-  await logIn(page);
-  await homeSettled(page);
+async function openResidentHistory(
+  page: Page,
+  entry: Parameters<typeof openHistory>[1],
+  search = 'conceicao',
+  name = 'D. Conceição',
+): Promise<void> {
   await openRecord(page, search, name);
-  await openHistory(page, 'Glicemia');
+  await openHistory(page, entry);
+}
+
+/** The diuresis form of D. Conceição, opened from her history: its input. */
+async function diuresisForm(page: Page): Promise<Locator> {
+  await openResidentHistory(page, 'Diurese');
+  await shown(page, 'app-lista-diurese').getByRole('button', { name: 'Novo registo' }).click();
+  return shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+}
+
+/** A glycaemia typed, its dose looked up and the wait over. */
+async function typedAndLookedUp(page: Page, sim: SimulatorClient, value: string): Promise<void> {
+  await glycaemiaInput(page).fill(value);
+  await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
+  await expect(waitingOverlay(page)).toHaveCount(0);
+}
+
+async function glycaemiaForm(page: Page, search = 'conceicao', name = 'D. Conceição'): Promise<void> {
+  await openResidentHistory(page, 'Glicemia', search, name);
   await shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }).click();
   await expect(glycaemiaInput(page)).toBeVisible();
 }
@@ -31,16 +52,24 @@ function guardar(page: Page, selector: string) {
   return shown(page, selector).getByRole('button', { name: 'Guardar' });
 }
 
+/** " Guardar " on the form shown, then the message it brings acknowledged. */
+async function saveAndAcknowledge(page: Page, selector: string, message: string): Promise<void> {
+  await guardar(page, selector).click();
+  await acknowledge(page, message);
+}
+
 async function creates(sim: SimulatorClient, path: string): Promise<Map<string, string>[]> {
   return (await sim.requests(path)).map((request) => new Map(request.fields));
 }
 
 test.describe('clinical records of one resident', () => {
-  test('vital signs recorded show in the history, the form staying open and empty', async ({ page, sim }) => {
+  test.beforeEach(async ({ page }) => {
     await logIn(page);
     await homeSettled(page);
-    await openRecord(page, 'conceicao', 'D. Conceição');
-    await openHistory(page, 'Sinais vitais');
+  });
+
+  test('vital signs recorded show in the history, the form staying open and empty', async ({ page, sim }) => {
+    await openResidentHistory(page, 'Sinais vitais');
     expect((await sim.requests(VITAL_HISTORY)).map((request) => request.fields)).toEqual([
       [
         ['app_mobile', '1'],
@@ -59,8 +88,7 @@ test.describe('clinical records of one resident', () => {
     await form.getByRole('textbox', { name: 'Temperatura' }).fill('36,5');
     await form.getByRole('textbox', { name: 'SPo2 %' }).fill('95');
     await form.getByRole('radio', { name: 'Sim' }).check();
-    await guardar(page, 'app-add-sinais-vitais-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-sinais-vitais-individual', 'Dados guardados com sucesso');
 
     expect((await sim.requests(VITAL_CREATE)).map((request) => request.fields)).toEqual([
       [
@@ -107,8 +135,7 @@ test.describe('clinical records of one resident', () => {
     await expect(form.getByRole('radio', { name: 'Não administrado' })).not.toBeChecked();
     await expect(form.getByRole('textbox', { name: 'Motivo não administrado' })).toHaveCount(0);
     await form.getByRole('radio', { name: 'Validar toma' }).check();
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     await expect(
       shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }),
     ).toBeVisible();
@@ -156,8 +183,7 @@ test.describe('clinical records of one resident', () => {
     await guardar(page, 'app-add-glicemia-individual').click();
     await expect(form.getByText('4 UI')).toBeVisible();
     expect(await sim.requests(GLY_CREATE)).toHaveLength(0);
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     const [create] = await creates(sim, GLY_CREATE);
     expect([create.get('glicemia'), create.get('sos'), create.get('dose')]).toEqual(['300', '1', '4 UI']);
     expect(await sim.requests(SOS)).toHaveLength(1);
@@ -168,17 +194,14 @@ test.describe('clinical records of one resident', () => {
     sim,
   }) => {
     await glycaemiaForm(page);
-    await glycaemiaInput(page).fill('150');
-    await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
-    await expect(waitingOverlay(page)).toHaveCount(0);
+    await typedAndLookedUp(page, sim, '150');
     await page.locator('nav.tab-bar').getByRole('button', { name: 'Plano alimentar' }).click();
     await expect(shown(page, 'app-plano-alimentar')).toBeVisible();
     await shown(page, 'app-plano-alimentar')
       .locator('app-top-bar')
       .getByRole('button', { name: 'Voltar' })
       .click();
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     const [create] = await creates(sim, GLY_CREATE);
     expect(create.get('id_utente')).toBe('101');
     expect(create.get('glicemia')).toBe('150');
@@ -189,9 +212,7 @@ test.describe('clinical records of one resident', () => {
     sim,
   }) => {
     await glycaemiaForm(page);
-    await glycaemiaInput(page).fill('150');
-    await expect.poll(async () => (await sim.requests(SOS)).length).toBe(1);
-    await expect(waitingOverlay(page)).toHaveCount(0);
+    await typedAndLookedUp(page, sim, '150');
     await page.locator('.tab-bar').getByRole('button', { name: 'Plano de cuidados' }).click();
     await page
       .locator('app-lista-utentes-tarfas')
@@ -202,8 +223,7 @@ test.describe('clinical records of one resident', () => {
     await services.getByRole('button', { name: 'Voltar' }).click();
     await shown(page, 'app-lista-utentes-tarfas').getByRole('button', { name: 'Voltar' }).click();
     await expect(glycaemiaInput(page)).toHaveValue('150');
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     const [create] = await creates(sim, GLY_CREATE);
     expect(create.get('id_utente')).toBe('101');
     expect((await sim.requests(GLY_HISTORY)).at(-1)?.fields).toContainEqual(['id_utente', '101']);
@@ -239,8 +259,7 @@ test.describe('clinical records of one resident', () => {
     // The late answer has come meanwhile: the server holds the record.
     await page.waitForTimeout(2000);
     const historyBefore = (await sim.requests(GLY_HISTORY)).length;
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     expect(await sim.requests(GLY_CREATE)).toHaveLength(1);
     // The history looked in is the one the list then shows.
     expect((await sim.requests(GLY_HISTORY)).length).toBe(historyBefore + 1);
@@ -253,16 +272,10 @@ test.describe('clinical records of one resident', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    await openRecord(page, 'conceicao', 'D. Conceição');
-    await openHistory(page, 'Diurese');
-    await shown(page, 'app-lista-diurese').getByRole('button', { name: 'Novo registo' }).click();
     const form = shown(page, 'app-add-diurese-individual');
-    await form.getByRole('textbox', { name: 'Diurese' }).fill('410');
+    await (await diuresisForm(page)).fill('410');
     await sim.fault({ path: 'api/diurese/get.php', status: 500, times: 1 });
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Verifique a ligação à Internet!');
     await acknowledge(page, 'Dados guardados com sucesso');
     await expect(form.getByRole('textbox', { name: 'Diurese' })).toHaveAttribute('readonly');
     await guardar(page, 'app-add-diurese-individual').click();
@@ -275,17 +288,11 @@ test.describe('clinical records of one resident', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    await openRecord(page, 'conceicao', 'D. Conceição');
-    await openHistory(page, 'Diurese');
     const history = shown(page, 'app-lista-diurese');
-    await history.getByRole('button', { name: 'Novo registo' }).click();
-    let input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+    let input = await diuresisForm(page);
     await input.fill('410');
     await sim.fault({ path: DIU_CREATE, status: 503, times: 1 });
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Verifique a ligação à Internet!');
     await expect(input).toHaveAttribute('readonly');
 
     await shown(page, 'app-add-diurese-individual').getByRole('button', { name: 'Voltar' }).click();
@@ -293,8 +300,7 @@ test.describe('clinical records of one resident', () => {
     input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
     await expect(input).toHaveValue('410');
     await expect(input).toHaveAttribute('readonly');
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Dados guardados com sucesso');
     await expect(history.getByText('410')).toHaveCount(1);
     const [first, second] = await sim.requests(DIU_CREATE);
     expect(second.fields).toEqual(first.fields);
@@ -309,24 +315,16 @@ test.describe('clinical records of one resident', () => {
     page,
     sim,
   }) => {
-    await logIn(page);
-    await homeSettled(page);
-    await openRecord(page, 'conceicao', 'D. Conceição');
-    await openHistory(page, 'Diurese');
-    await shown(page, 'app-lista-diurese').getByRole('button', { name: 'Novo registo' }).click();
-    const input = shown(page, 'app-add-diurese-individual').getByRole('textbox', { name: 'Diurese' });
+    const input = await diuresisForm(page);
     await input.fill('410');
     await sim.fault({ path: DIU_CREATE, status: 504, times: 1 });
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Verifique a ligação à Internet!');
     await expect(input).toHaveAttribute('readonly');
     await sim.fault({ path: DIU_CREATE, body: '{"erro":1}', times: 1 });
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Erro ao guardar dados');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Erro ao guardar dados');
     await expect(input).not.toHaveAttribute('readonly');
     await input.fill('420');
-    await guardar(page, 'app-add-diurese-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-diurese-individual', 'Dados guardados com sucesso');
     expect((await creates(sim, DIU_CREATE)).map((create) => create.get('diurese'))).toEqual([
       '410',
       '410',
@@ -349,8 +347,7 @@ test.describe('clinical records of one resident', () => {
       await route.fetch();
       await route.abort('connectionreset');
     });
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Verifique a ligação à Internet!');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Verifique a ligação à Internet!');
     await page.unroute(`**/${GLY_CREATE}`);
     await expect(form().getByRole('radio', { name: 'Validar toma' })).toBeDisabled();
 
@@ -364,8 +361,7 @@ test.describe('clinical records of one resident', () => {
     const reason = form().getByRole('textbox', { name: 'Motivo não administrado' });
     await expect(reason).toHaveValue('Recusou');
     await expect(reason).toHaveAttribute('readonly');
-    await guardar(page, 'app-add-glicemia-individual').click();
-    await acknowledge(page, 'Dados guardados com sucesso');
+    await saveAndAcknowledge(page, 'app-add-glicemia-individual', 'Dados guardados com sucesso');
     await expect(
       shown(page, 'app-lista-glicemia').getByRole('button', { name: 'Novo registo' }),
     ).toBeVisible();
@@ -380,8 +376,6 @@ test.describe('clinical records of one resident', () => {
     ['an answer that is not a list', { body: '{"erro":0}' }],
   ] as const) {
     test(`the records menu stays after ${what} and opens no history`, async ({ page, sim }) => {
-      await logIn(page);
-      await homeSettled(page);
       await openRecord(page, 'conceicao', 'D. Conceição');
       await shown(page, 'app-utente').getByRole('button', { name: 'Registos clínicos' }).click();
       await sim.fault({ path: VITAL_HISTORY, times: 1, ...fault });
