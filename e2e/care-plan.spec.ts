@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { openRecord } from './helpers/residents';
-import { homeSettled, logIn, waitingOverlay } from './helpers/session';
+import { openServices } from './helpers/residents';
+import { homeSettled, logIn } from './helpers/session';
 import { DEMO_PIN, type SimulatorClient } from './helpers/simulator';
 import { unitNow } from './helpers/unit-clock';
 import { shown } from './helpers/screens';
@@ -10,16 +10,6 @@ import { shown } from './helpers/screens';
 const CREATE = 'api/plano_cuidados/create.php';
 const UTENTES = 'api/utentes/get.php';
 const CURRENT_SHIFT_START = `${format(unitNow(), 'yyyy-MM-dd')} 08:00:00`;
-
-/** From the home dashboard: the resident's record, then its care services of the current shift. */
-async function openServices(page: Page, search: string, name: string): Promise<Locator> {
-  await openRecord(page, search, name);
-  await shown(page, 'app-utente').getByRole('button', { name: 'Cuidados utente' }).click();
-  const services = shown(page, 'app-servicos-utent');
-  await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toBeVisible();
-  await expect(waitingOverlay(page)).toHaveCount(0);
-  return services;
-}
 
 function tile(services: Locator, name: string): Locator {
   return services.locator('.tiles').getByRole('button', { name, exact: true });

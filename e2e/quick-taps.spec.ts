@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
 import { acknowledge, menuEntry, openHistory } from './helpers/clinical';
-import { openRecord } from './helpers/residents';
+import { openRecord, openServices } from './helpers/residents';
 import { shown } from './helpers/screens';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { unitNow } from './helpers/unit-clock';
@@ -24,16 +24,6 @@ async function bounce(control: Locator): Promise<void> {
 async function start(page: Page): Promise<void> {
   await logIn(page);
   await homeSettled(page);
-}
-
-/** From the resident record, its care services of the current shift. */
-async function openServices(page: Page, search: string, name: string): Promise<Locator> {
-  await openRecord(page, search, name);
-  await shown(page, 'app-utente').getByRole('button', { name: 'Cuidados utente' }).click();
-  const services = shown(page, 'app-servicos-utent');
-  await expect(services.getByRole('button', { name: /^Turno: Manhã$/ })).toBeVisible();
-  await expect(waitingOverlay(page)).toHaveCount(0);
-  return services;
 }
 
 const evaluationForm = (page: Page) => page.locator('app-avaliacao-servicos');
