@@ -5,7 +5,7 @@ import { openRecord, openServices } from './helpers/residents';
 import { shown } from './helpers/screens';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { unitNow } from './helpers/unit-clock';
-import { openWounds } from './helpers/wounds';
+import { openNewWound } from './helpers/wounds';
 
 const EVALUATION_CREATE = 'api/plano_cuidados/create.php';
 const TASK_CREATE = 'api/espacos/create_registo.php';
@@ -97,9 +97,8 @@ test('new wound: a triple tap on the name pop-up’s " Guardar " leaves the poin
   sim,
 }) => {
   // The taps are timed by the test's clock, installed with the context before the app starts.
-  const list = await openWounds(page);
-  await list.getByRole('button', { name: 'Nova ferida' }).click();
-  const form = shown(page, 'app-add-detalhe-ferida');
+  const form = await openNewWound(page);
+  const list = shown(page, 'app-feridas-individual');
   await form.getByRole('heading', { name: 'Local' }).click();
   const diagram = form.getByTestId('body-diagram');
   await diagram.click({ position: { x: 60, y: 250 } });

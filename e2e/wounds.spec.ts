@@ -4,7 +4,7 @@ import { expect, test } from './helpers/fixtures';
 import { homeSettled, logIn, waitingOverlay } from './helpers/session';
 import { openRecord } from './helpers/residents';
 import { shown } from './helpers/screens';
-import { answerLost, openSheet, openWounds, pinTip } from './helpers/wounds';
+import { answerLost, openSheet, openNewWound, openWounds, pinTip } from './helpers/wounds';
 
 const FERIDAS = 'api/feridas/get.php';
 const CREATE = 'api/feridas/create.php';
@@ -144,9 +144,8 @@ test.describe('new wound', () => {
     page,
     sim,
   }) => {
-    const list = await openWounds(page);
-    await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = shown(page, 'app-add-detalhe-ferida');
+    const form = await openNewWound(page);
+    const list = shown(page, 'app-feridas-individual');
     await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
     await form.getByRole('radio', { name: 'Categoria III' }).check();
     await form.getByRole('radio', { name: 'Grau I', exact: true }).check();
@@ -205,9 +204,7 @@ test.describe('new wound', () => {
   });
 
   test('refuses a name of blanks only, and "Cancelar" clears the name and the pin', async ({ page, sim }) => {
-    const list = await openWounds(page);
-    await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = shown(page, 'app-add-detalhe-ferida');
+    const form = await openNewWound(page);
     await tapDiagram(form, 120, 100);
     await nameIt(page, '   ');
     await form.getByRole('button', { name: 'Guardar', exact: true }).click();
@@ -226,9 +223,8 @@ test.describe('new wound', () => {
   });
 
   test('a double tap on " Guardar" posts the wound once', async ({ page, sim }) => {
-    const list = await openWounds(page);
-    await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = shown(page, 'app-add-detalhe-ferida');
+    const form = await openNewWound(page);
+    const list = shown(page, 'app-feridas-individual');
     await tapDiagram(form, 60, 200);
     await nameIt(page, 'Anca');
     await sim.fault({ path: CREATE, delayMs: 800, times: 1 });
@@ -238,9 +234,8 @@ test.describe('new wound', () => {
   });
 
   test('after a failed reload, " Guardar" only reloads: one wound is recorded', async ({ page, sim }) => {
-    const list = await openWounds(page);
-    await list.getByRole('button', { name: 'Nova ferida' }).click();
-    const form = shown(page, 'app-add-detalhe-ferida');
+    const form = await openNewWound(page);
+    const list = shown(page, 'app-feridas-individual');
     await tapDiagram(form, 200, 40);
     await nameIt(page, 'Ombro');
     await sim.fault({ path: FERIDAS, status: 500, times: 1 });
@@ -268,9 +263,8 @@ test.describe('new wound', () => {
       name: string,
       stored: boolean,
     ): Promise<{ form: Locator; list: Locator; posted: string[] }> {
-      const list = await openWounds(page);
-      await list.getByRole('button', { name: 'Nova ferida' }).click();
-      const form = shown(page, 'app-add-detalhe-ferida');
+      const form = await openNewWound(page);
+      const list = shown(page, 'app-feridas-individual');
       await form.getByRole('heading', { name: 'Tipo de ferida' }).click();
       await form.getByRole('radio', { name: 'Categoria III' }).check();
       await tapDiagram(form, 90, 75);

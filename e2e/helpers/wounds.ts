@@ -14,6 +14,13 @@ export async function openWounds(page: Page, search = 'conceicao', name = 'D. Co
   return list;
 }
 
+/** Logs in and opens a new wound's form from D. Conceição's wounds. */
+export async function openNewWound(page: Page): Promise<Locator> {
+  const list = await openWounds(page);
+  await list.getByRole('button', { name: 'Nova ferida' }).click();
+  return shown(page, 'app-add-detalhe-ferida');
+}
+
 export async function openSheet(page: Page, wound: string): Promise<Locator> {
   await shown(page, 'app-feridas-individual').getByRole('button', { name: wound }).click();
   const sheet = shown(page, 'app-detalhe-feridas');
