@@ -256,17 +256,7 @@ test('a record whose answer came after the time-out is found on the board, not p
   const dialog = await openTask(page, 'Fazer a cama');
 
   // The server takes the record, but its answer is held past the app's 30 seconds.
-  let taken!: () => void;
-  const wasTaken = new Promise<void>((resolve) => (taken = resolve));
-  await page.route('**/api/espacos/create_registo.php', async (route) => {
-    await route.fetch();
-    taken();
-  });
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await wasTaken;
-  await page.clock.runFor(30000);
-  await dismissOffline(page);
-  await page.unroute('**/api/espacos/create_registo.php');
+  await saveUnanswered(page, dialog);
 
   await saveDone(page, dialog, 'Fazer a cama');
   expect(await sim.requests(CREATE)).toHaveLength(1);
@@ -409,6 +399,14 @@ async function storedThenUnanswered(page: Page): Promise<void> {
   await page.unroute(`**/${CREATE}`);
 }
 
+/** " Guardar " on a dialog whose post is stored but unanswered; the connection message dismissed. */
+async function saveUnanswered(page: Page, dialog: Locator): Promise<void> {
+  const saved = storedThenUnanswered(page);
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+}
+
 test('a validation without an answer, the dialog left and opened again: it shows what was posted, fixed, and is found', async ({
   page,
   sim,
@@ -416,10 +414,7 @@ test('a validation without an answer, the dialog left and opened again: it shows
   await startOnRoom1(page);
   const dialog = await openTask(page, 'Fazer a cama');
   await dialog.getByPlaceholder('Observações').fill('Lençóis trocados.');
-  const saved = storedThenUnanswered(page);
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await saved;
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await saveUnanswered(page, dialog);
   await expect(dialog.getByPlaceholder('Observações')).not.toBeEditable();
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toBeHidden();
@@ -438,10 +433,7 @@ test('unplanned work without an answer, the dialog opened again: its type and ob
   await startOnRoom1(page);
   const dialog = await openDisinfection(page);
   await dialog.getByPlaceholder('Observações').fill('Com lixívia.');
-  const saved = storedThenUnanswered(page);
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await saved;
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+  await saveUnanswered(page, dialog);
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toBeHidden();
 
