@@ -105,10 +105,7 @@ test('an occurrence answered after the time-out is found by the next save, not p
   const dialog = await newOccurrence(page);
   await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
   // The server stores the occurrence at once, but its answer comes only after the app gave up.
-  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await saved;
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await occurrenceUnanswered(page, dialog);
 
   await saveAndClose(dialog);
   expect(await sim.requests('api/ocorrencias/create.php')).toHaveLength(1);
@@ -202,6 +199,14 @@ async function storedThenUnanswered(page: Page, path: string): Promise<void> {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 }
 
+/** " Guardar " on an occurrence whose create is stored but answered too late; the message dismissed. */
+async function occurrenceUnanswered(page: Page, dialog: Locator): Promise<void> {
+  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+  await saved;
+  await page.getByRole('button', { name: 'Ok' }).click();
+}
+
 /** The hub's list of entries stays open after a dialog closed: a second one is tapped in it. */
 async function newCommunication(page: Page, texto: string, again = false) {
   if (again) await page.getByRole('button', { name: 'Nova Comunicação' }).click();
@@ -238,10 +243,7 @@ test('an occurrence without an answer, the dialog left and opened again: it show
   const data = await dialog.getByRole('button', { name: 'Data' }).textContent();
   const hora = await dialog.getByRole('button', { name: 'Hora' }).textContent();
   await dialog.getByPlaceholder('Descrição').fill('Caiu ao levantar-se.');
-  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await saved;
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await occurrenceUnanswered(page, dialog);
   await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toBeHidden();
 
@@ -267,10 +269,7 @@ test('an occurrence dated before the seven days, without an answer, is looked fo
   const day = format(subDays(unitNow(), 10), 'yyyy-MM-dd');
   await pickDate(page, dialog, day);
   await dialog.getByPlaceholder('Descrição').fill('Queda registada tarde.');
-  const saved = storedThenUnanswered(page, 'api/ocorrencias/create.php');
-  await dialog.getByRole('button', { name: 'Guardar' }).click();
-  await saved;
-  await page.getByRole('button', { name: 'Ok' }).click();
+  await occurrenceUnanswered(page, dialog);
 
   const before = (await sim.requests('api/ocorrencias/get.php')).length;
   await saveAndClose(dialog);
