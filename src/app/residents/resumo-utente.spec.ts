@@ -4,7 +4,7 @@ import { Utente } from '../core/api/utentes';
 import { ResidentSummaries } from './resident-summaries.service';
 import { isolationBadge } from '../core/resident-badges/isolation-badge.component';
 import { nomePiso, primeiroUltimoNome } from './resumo-utente';
-import { withProcessoAtivo } from '../core/loads/utente-rules';
+import { shapeUtentes } from '../core/loads/utente-rules';
 
 describe('floor name', () => {
   it.each([
@@ -73,7 +73,7 @@ describe('ResidentSummaries', () => {
   beforeEach(() => {
     summaries = TestBed.inject(ResidentSummaries);
     global = TestBed.inject(GlobalState);
-    global.listaUtentes = withProcessoAtivo([maria(), rui]);
+    global.listaUtentes = shapeUtentes([maria(), rui]);
   });
 
   it('describes a given record in full, changing no state', () => {

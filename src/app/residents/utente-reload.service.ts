@@ -3,7 +3,7 @@ import { ServerClient } from '../core/api/server-client';
 import { hasId } from '../core/ids';
 import { GlobalState } from '../core/state/global-state';
 import { getUtente } from '../core/api/utentes';
-import { withProcessoAtivo } from '../core/loads/utente-rules';
+import { shapeUtentes } from '../core/loads/utente-rules';
 import { UnderOverlay } from '../core/under-overlay';
 
 export interface UtenteReloadOptions {
@@ -33,9 +33,7 @@ export class UtenteReload {
     if (id === undefined || !hasId(id)) return false;
     return this.overlay.run(
       async () => {
-        const [utente] = withProcessoAtivo(
-          await getUtente(this.server, this.global.dadosPisoSelecionado, id),
-        );
+        const [utente] = shapeUtentes(await getUtente(this.server, this.global.dadosPisoSelecionado, id));
         if (!utente) throw new Error('resident not answered');
         if (options.requireProcess && utente.processo_ativo?.length === 0) {
           throw new Error('no active admission');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ResidentsForm, getUtentes } from '../api/utentes';
-import { withProcessoAtivo } from './utente-rules';
+import { shapeUtentes } from './utente-rules';
 import { getTarefas } from '../api/espacos';
 import { getResumoNotificacoes } from '../api/notificacoes-utentes';
 import { ServerClient } from '../api/server-client';
@@ -62,7 +62,7 @@ export class ListLoads {
   getUtentes(form: ResidentsForm = 'dashboard', options: ResidentsOptions = {}): Promise<boolean> {
     return this.run(async () => {
       if (!options.keepResident) this.clearResident();
-      this.global.listaUtentes = withProcessoAtivo(
+      this.global.listaUtentes = shapeUtentes(
         await getUtentes(this.server, this.global.dadosPisoSelecionado, form),
       );
     });

@@ -1,10 +1,5 @@
 import { Utente } from '../api/utentes';
-import {
-  narrowByWords,
-  rebuildSearchList,
-  removeSpecialCharacteres,
-  withProcessoAtivo,
-} from './utente-rules';
+import { narrowByWords, rebuildSearchList, removeSpecialCharacteres, shapeUtentes } from './utente-rules';
 
 describe('removeSpecialCharacteres', () => {
   it.each([
@@ -61,7 +56,7 @@ describe('resident search', () => {
   });
 
   it('keeps the very records, in the order loaded', () => {
-    const loaded = residents();
+    const loaded = shapeUtentes(residents());
     const list = narrowByWords(rebuildSearchList(loaded), 'o');
     expect(list[0]).toBe(loaded[0]);
     expect(loaded[1].nomePesquisa).toBe('Jose Antonio Ferreira');
@@ -84,9 +79,9 @@ describe('resident search', () => {
   });
 });
 
-describe('withProcessoAtivo', () => {
+describe('shapeUtentes', () => {
   it('keeps the processes whose id is the active one, by value', () => {
-    const [utente] = withProcessoAtivo([
+    const [utente] = shapeUtentes([
       {
         id: 1,
         id_processo_ativo: 7,
@@ -100,7 +95,7 @@ describe('withProcessoAtivo', () => {
   });
 
   it('gives an empty list when nothing matches or there are no processes', () => {
-    const [a, b] = withProcessoAtivo([
+    const [a, b] = shapeUtentes([
       { id: 1, id_processo_ativo: 9, processos: [{ id: 1, num_processo: 'A' }] },
       { id: 2, id_processo_ativo: 1 },
     ] as Utente[]);

@@ -1,12 +1,16 @@
 import { sameId, text } from '../ids';
 import { Processo, Utente } from '../api/utentes';
 
-/** Gives each resident its active admission: the processes whose id is `id_processo_ativo`. */
-export function withProcessoAtivo(utentes: Utente[]): Utente[] {
+/**
+ * Gives each resident of a fresh answer, before anything shows it, what the app adds: its active
+ * admission (the processes whose id is `id_processo_ativo`) and its folded name for the search.
+ */
+export function shapeUtentes(utentes: Utente[]): Utente[] {
   for (const utente of utentes) {
     utente.processo_ativo = (utente.processos ?? []).filter((processo) =>
       sameId(processo.id, utente.id_processo_ativo),
     );
+    utente.nomePesquisa = removeSpecialCharacteres(text(utente.nome));
   }
   return utentes;
 }
@@ -86,9 +90,8 @@ export function removeSpecialCharacteres(text: string): string {
   return text.replace(FOLDABLE, (letter) => FOLDS.get(letter) ?? letter);
 }
 
-/** The search list afresh: every loaded resident, in order, with its folded name. */
+/** The search list afresh: every loaded resident, the same records in order (each folded at its load). */
 export function rebuildSearchList(utentes: Utente[]): Utente[] {
-  for (const utente of utentes) utente.nomePesquisa = removeSpecialCharacteres(text(utente.nome));
   return [...utentes];
 }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Aviso } from '../api/notices';
+import { Alerta, Aviso } from '../api/notices';
 import { NoticeLoader } from './notice-loader.service';
 import { fields, setUpNotices } from '../../../testing/notices';
 
@@ -46,6 +46,10 @@ describe('NoticeLoader', () => {
   describe('marcarLido', () => {
     it('posts the kind, the id as text and validado "1", then reads as read, changing no counter', async () => {
       const aviso = { id: 12, validado: 0, data: '' } as Aviso;
+      const other = { id: 13, validado: 0, data: '' } as Aviso;
+      fx.global.alertas = [other, aviso] as Alerta[];
+      fx.global.alertasModal = [aviso] as Alerta[];
+      fx.global.copyArray = [{ utente: {}, ocorrencias: [], comunicacoes: [], alertas: [aviso] as Alerta[] }];
       expect(await loaderService.marcarLido('alertas', aviso)).toBe(true);
       expect(fx.server.postForm).toHaveBeenCalledWith(
         'api/alertas/update.php',
@@ -57,7 +61,13 @@ describe('NoticeLoader', () => {
         true,
         'status',
       );
-      expect(aviso.validado).toBe(1);
+      // A new record where the state kept it, so that what shows it redraws; the others stay as they were.
+      const read = { id: 12, validado: 1, data: '' };
+      expect(fx.global.alertas).toEqual([other, read]);
+      expect(fx.global.alertas[0]).toBe(other);
+      expect(fx.global.alertasModal).toEqual([read]);
+      expect(fx.global.copyArray[0].alertas).toEqual([read]);
+      expect(aviso.validado).toBe(0);
       expect(fx.global.totalComunicacoesGeral).toBe(40);
     });
 

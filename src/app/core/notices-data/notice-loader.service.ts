@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Aviso, NoticeKind, NoticeRange, getAvisos, setLido } from '../api/notices';
+import { Alerta, Aviso, NoticeKind, NoticeRange, getAvisos, setLido } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';
 import { Id } from '../ids';
 import { GlobalState } from '../state/global-state';
+import { replaceIn } from '../state/replace-in';
 import { UnderOverlay } from '../under-overlay';
 import { countUnread, linkResidents, noticeRange } from './notice-rules';
 
@@ -54,11 +55,22 @@ export class NoticeLoader {
     try {
       return await this.overlay.run(async () => {
         await setLido(this.server, kind, aviso.id);
-        aviso.validado = 1;
+        this.replace(kind, aviso, { ...aviso, validado: 1 });
       });
     } finally {
       this.marking.delete(aviso);
     }
+  }
+
+  /** Swaps a notice for `next` wherever the state keeps it: its kind's list, the groups, the alerts shown. */
+  private replace(kind: NoticeKind, old: Aviso, next: Aviso): void {
+    const global = this.global;
+    global[kind] = replaceIn<Aviso>(global[kind], old, next) as (typeof global)[typeof kind];
+    global.copyArray = global.copyArray.map((grupo) =>
+      grupo[kind].includes(old) ? { ...grupo, [kind]: replaceIn<Aviso>(grupo[kind], old, next) } : grupo,
+    );
+    if (kind === 'alertas')
+      global.alertasModal = replaceIn<Aviso>(global.alertasModal, old, next) as Alerta[];
   }
 
   /** True while a read mark of this notice is under way. */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PlanoAlimentar } from '../../core/api/plano-alimentar';
 import { Utente } from '../../core/api/utentes';
-import { withProcessoAtivo } from '../../core/loads/utente-rules';
+import { shapeUtentes } from '../../core/loads/utente-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
@@ -34,7 +34,7 @@ describe('PlanoAlimentarPage', () => {
         add: { imports: [ContentStub, TopBarStub, ResidentHeaderCard] },
       });
       const global = TestBed.inject(GlobalState);
-      global.listaUtentes = withProcessoAtivo([ines]);
+      global.listaUtentes = shapeUtentes([ines]);
       global.planoAlimentar = [
         { id: 103, id_utente: 103, dieta: 'Hipossalina', consistencia: 'Normal', num_dias_aniversario },
       ] as PlanoAlimentar[];

@@ -1,0 +1,75 @@
+import { computed } from '@angular/core';
+import type { Utente } from '../api/utentes';
+import { GlobalState } from './global-state';
+
+/** Every property name of the state's instance and its classes, methods apart. */
+function fieldsOf(state: GlobalState): { name: string; descriptor: PropertyDescriptor }[] {
+  const fields = new Map<string, PropertyDescriptor>();
+  for (let at: object | null = state; at && at !== Object.prototype; at = Object.getPrototypeOf(at)) {
+    for (const name of Object.getOwnPropertyNames(at)) {
+      const descriptor = Object.getOwnPropertyDescriptor(at, name)!;
+      if (name !== 'constructor' && typeof descriptor.value !== 'function' && !fields.has(name)) {
+        fields.set(name, descriptor);
+      }
+    }
+  }
+  return [...fields].map(([name, descriptor]) => ({ name, descriptor }));
+}
+
+function another(value: unknown): unknown {
+  if (typeof value === 'string') return `${value}x`;
+  if (typeof value === 'number') return value + 1;
+  if (typeof value === 'boolean') return !value;
+  return Array.isArray(value) ? [] : {};
+}
+
+describe('GlobalState', () => {
+  it('has only accessors over signals: whatever reads a field sees it assigned', () => {
+    const state = new GlobalState();
+    const fields = fieldsOf(state);
+    expect(fields.map((field) => field.name)).toEqual(
+      expect.arrayContaining(['link', 'dadosUtenteSelecionado']),
+    );
+
+    for (const { name, descriptor } of fields) {
+      expect({ name, accessor: typeof descriptor.get }).toEqual({ name, accessor: 'function' });
+      const record = state as unknown as Record<string, unknown>;
+      const read = computed(() => record[name]);
+      const next = another(read());
+      record[name] = next;
+      expect({ name, tracked: read() === next }).toEqual({ name, tracked: true });
+    }
+  });
+
+  describe('replaceUtente', () => {
+    const ana: Utente = { id: 1, nome: 'Ana', nome_ser_tratado: 'D. Ana', id_processo_ativo: 1 };
+    const rui: Utente = { id: 2, nome: 'Rui', nome_ser_tratado: 'Sr. Rui', id_processo_ativo: 2 };
+
+    function withResidents(selected: Utente): GlobalState {
+      const state = new GlobalState();
+      state.listaUtentes = [ana, rui];
+      state.copyListaUtentes = [rui, ana];
+      state.dadosUtenteSelecionado = selected;
+      return state;
+    }
+
+    it('swaps the record in both lists and in the selection, keeping the others', () => {
+      const state = withResidents(ana);
+      const next = { ...ana, nome_ser_tratado: 'Dona Ana' };
+      state.replaceUtente(ana, next);
+      expect(state.listaUtentes).toEqual([next, rui]);
+      expect(state.listaUtentes[0]).toBe(next);
+      expect(state.listaUtentes[1]).toBe(rui);
+      expect(state.copyListaUtentes[1]).toBe(next);
+      expect(state.dadosUtenteSelecionado).toBe(next);
+      expect(state.nomeUtenteSelecionado).toBe('Dona Ana');
+    });
+
+    it('leaves another selected resident selected', () => {
+      const state = withResidents(rui);
+      state.replaceUtente(ana, { ...ana, ocorrencias: 0 });
+      expect(state.dadosUtenteSelecionado).toBe(rui);
+      expect(state.listaUtentes[0]).not.toBe(ana);
+    });
+  });
+});
