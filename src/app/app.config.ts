@@ -17,6 +17,7 @@ export const appConfig: ApplicationConfig = {
     // The root decides where a launch goes, whatever address the browser was on.
     provideRouter(routes, withDisabledInitialNavigation(), withPreloading(HomePreloading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // A window's props are set as its component's inputs, so that signal inputs receive them.
+    provideIonicAngular({ mode: 'md', useSetInputAPI: true }),
   ],
 };

@@ -35,6 +35,16 @@ export class ClinicalEntries {
     return this.abrir(utente, '/tabs/administracao-medicacao');
   }
 
+  /** The quick entry of a measurement; nothing to load. */
+  abrirRegistoRapido(): void {
+    void this.nav.forward('/tabs/tab4');
+  }
+
+  /** The selected resident's clinical records menu; nothing to load. */
+  abrirRegistos(): void {
+    void this.nav.forward('/tabs/lista-registos');
+  }
+
   /** One resident's pending doses anywhere in the unit, read without touching the state. */
   doUtente(idUtente: Id): Promise<MedicacaoUtente[]> {
     return getMedicacao(this.server, { id_piso: '', id_tipologia: '' }, idUtente);

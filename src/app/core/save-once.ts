@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { gotNoAnswer } from './api/server-client';
 import { Clock } from './clock';
 import { UnansweredSave, UnansweredSaves } from './unanswered-saves';
@@ -33,8 +33,9 @@ export interface SaveSteps<T, P = unknown, H = unknown> {
  * - A save while one is under way, from its first step to its last, does nothing.
  */
 export class SaveOnce {
-  private createdHere = false;
-  private busy = false;
+  // Signals, so that a form that reads them redraws when a save starts, ends or is found stored.
+  private readonly createdHere = signal(false);
+  private readonly busy = signal(false);
 
   constructor(
     private readonly unanswered: UnansweredSaves,
@@ -43,31 +44,31 @@ export class SaveOnce {
 
   /** True once the create succeeded (or was found stored): what the form holds no longer matters. */
   get created(): boolean {
-    return this.createdHere;
+    return this.createdHere();
   }
 
   /** True while a save is under way. */
   get running(): boolean {
-    return this.busy;
+    return this.busy();
   }
 
   /** True when saved and reloaded; false when a save was already under way. Rejects with a step's failure. */
   async run<T, P, H>(steps: SaveSteps<T, P, H>): Promise<boolean> {
-    if (this.busy) return false;
-    this.busy = true;
+    if (this.busy()) return false;
+    this.busy.set(true);
     try {
       await steps.begin?.();
-      const pending = this.createdHere ? undefined : this.unanswered.get<P, H>(steps.subject);
+      const pending = this.createdHere() ? undefined : this.unanswered.get<P, H>(steps.subject);
       if (pending && steps.isStored(await steps.reload(), pending)) {
         this.stored(steps.subject);
       } else {
-        if (!this.createdHere) await this.post(steps, pending);
+        if (!this.createdHere()) await this.post(steps, pending);
         await steps.reload();
       }
       await steps.end?.();
       return true;
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
   }
 
@@ -94,7 +95,7 @@ export class SaveOnce {
 
   private stored(subject: string): void {
     this.unanswered.resolve(subject);
-    this.createdHere = true;
+    this.createdHere.set(true);
   }
 }
 

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { addDays } from 'date-fns';
 import { ServerClient } from '../core/api/server-client';
+import { Navigation } from '../core/navigation.service';
 import { ScreenEntry } from '../core/screen-entry';
 import { Clock } from '../core/clock';
 import { GlobalState } from '../core/state/global-state';
@@ -9,6 +10,9 @@ import { getSaidasUnidade } from '../core/api/saidas-unidade';
 import { isoDate } from './saidas/calendar-months';
 
 const OUTINGS_DAYS_AHEAD = 2;
+
+/** The calendar of the whole location filter, or of the resident that stays selected. */
+export type CalendarScope = 'unidade' | 'utente';
 
 export interface FoodPlanOptions {
   /** Show the overlay first; the side menu's choice runs under its own. */
@@ -23,6 +27,7 @@ export class ResidentsEntries {
   private readonly server = inject(ServerClient);
   private readonly entry = inject(ScreenEntry);
   private readonly clock = inject(Clock);
+  private readonly nav = inject(Navigation);
 
   /** The unit's outings of today and the next two days, then the calendar; keeps the selected resident, so the calendar then shows that resident's entries. */
   async getSaidas(): Promise<void> {
@@ -48,5 +53,24 @@ export class ResidentsEntries {
       },
       { shown: !options.overlay, clearResident: options.clearResident },
     );
+  }
+
+  /** The resident search, with no resident selected; nothing to load. */
+  abrirPesquisa(): void {
+    this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/tab2');
+    this.global.tabeSelecionada = 10;
+  }
+
+  /** The calendar, which loads its month itself: of the whole place from the home, of the selected resident from the record. */
+  abrirCalendario(scope: CalendarScope): void {
+    if (scope === 'unidade') this.global.dadosUtenteSelecionado = {};
+    void this.nav.forward('/tabs/saidas');
+    if (scope === 'unidade') this.global.tabeSelecionada = 3;
+  }
+
+  /** The selected resident's responsible person; nothing to load. */
+  abrirResponsavel(): void {
+    void this.nav.forward('/tabs/responsavel-utente');
   }
 }

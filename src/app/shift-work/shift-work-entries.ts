@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { getPlanosCuidados } from '../core/api/plano-cuidados';
 import { getTipologias } from '../core/api/tipologias';
 import { ServerClient } from '../core/api/server-client';
+import { Navigation } from '../core/navigation.service';
 import { ScreenEntry } from '../core/screen-entry';
 import { GlobalState } from '../core/state/global-state';
 import { UnderOverlay } from '../core/under-overlay';
@@ -22,6 +23,7 @@ export class ShiftWorkEntries {
   private readonly server = inject(ServerClient);
   private readonly entry = inject(ScreenEntry);
   private readonly overlay = inject(UnderOverlay);
+  private readonly nav = inject(Navigation);
 
   /** The typologies with their floors, kept apart from the side menu's for the task browser. */
   getPisosTarefas(): Promise<boolean> {
@@ -54,6 +56,17 @@ export class ShiftWorkEntries {
       },
       { text: 'aguardar', clearResident: options.clearResident },
     );
+  }
+
+  /** The care-plan residents, keeping the selected resident; nothing to load. */
+  abrirUtentesTarefas(): void {
+    void this.nav.forward('/tabs/lista-utentes-tarfas');
+    this.global.tabeSelecionada = 1;
+  }
+
+  /** The care services of the selected resident, once the caller has fetched it again. */
+  abrirServicosUtente(): Promise<boolean> {
+    return this.nav.forward('/tabs/servicos-utent');
   }
 
   private clearResident(): void {

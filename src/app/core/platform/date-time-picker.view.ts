@@ -1,4 +1,12 @@
-import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,13 +23,20 @@ export interface PickerRequest {
 /** The window of the browser's picker; it closes with the picked text, or with nothing on cancel. */
 @Component({
   selector: 'app-date-time-picker-view',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, FormsModule],
   template: `
     <ion-content class="picker-backdrop">
-      <div class="picker-card" role="dialog" [attr.aria-label]="titulo">
-        <label class="picker-label" for="picker-input">{{ titulo }}</label>
-        @if (request.mode === 'date') {
-          <input id="picker-input" class="picker-input" type="date" [max]="request.max" [(ngModel)]="valor" />
+      <div class="picker-card" role="dialog" [attr.aria-label]="titulo()">
+        <label class="picker-label" for="picker-input">{{ titulo() }}</label>
+        @if (request().mode === 'date') {
+          <input
+            id="picker-input"
+            class="picker-input"
+            type="date"
+            [max]="request().max"
+            [(ngModel)]="valor"
+          />
         } @else {
           <input id="picker-input" class="picker-input" type="time" step="1" [(ngModel)]="valor" />
         }
@@ -60,31 +75,28 @@ export interface PickerRequest {
     }
   `,
 })
-export class DateTimePickerView implements OnInit {
+export class DateTimePickerView {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() request: PickerRequest = { mode: 'date', value: '', max: '' };
-  valor = '';
+  readonly request = input<PickerRequest>({ mode: 'date', value: '', max: '' });
+  /** What the field holds: the value asked with, until the user picks another. */
+  readonly valor = linkedSignal(() => this.request().value);
 
-  get titulo(): string {
-    return this.request.mode === 'date' ? 'Data' : 'Hora';
-  }
-
-  ngOnInit(): void {
-    this.valor = this.request.value;
-  }
+  readonly titulo = computed(() => (this.request().mode === 'date' ? 'Data' : 'Hora'));
 
   /** A date after the latest one is refused, as the native picker refuses it. */
-  valido(): boolean {
-    if (this.valor === '') return false;
-    return this.request.mode === 'time' || this.request.max === '' || this.valor <= this.request.max;
-  }
+  readonly valido = computed(() => {
+    const { mode, max } = this.request();
+    const valor = this.valor();
+    if (valor === '') return false;
+    return mode === 'time' || max === '' || valor <= max;
+  });
 
   cancelar(): void {
     void closeOwnWindow(this.host);
   }
 
   confirmar(): void {
-    if (this.valido()) void closeOwnWindow(this.host, this.valor);
+    if (this.valido()) void closeOwnWindow(this.host, this.valor());
   }
 }

@@ -152,7 +152,7 @@ export class SideMenuComponent implements OnInit {
   /** Not a location choice: the filter, its highlight and the selection stay. */
   registoRapido(): void {
     void this.menu.close();
-    void this.nav.forward('/tabs/tab4');
+    this.pendingDoses.abrirRegistoRapido();
   }
 
   /** The pending doses of the location filter, then the all-residents medication page. */

@@ -9,7 +9,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { ResidentsEntries } from '../../residents/residents-entries';
-import { Navigation } from '../../core/navigation.service';
 import { HOME_NOTICES, NoticesEntries } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { HomeLoads, Refresher } from './home-loads.service';
@@ -46,7 +45,6 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly shiftWork = inject(ShiftWorkEntries);
   private readonly residents = inject(ResidentsEntries);
   private readonly homeLoads = inject(HomeLoads);
-  private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
   private readonly notices = inject(NoticesEntries);
 
@@ -69,14 +67,11 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** The care-plan residents, keeping the selected resident; nothing to load. */
   getUtentesTarefas(): void {
-    void this.nav.forward('/tabs/lista-utentes-tarfas');
-    this.global.tabeSelecionada = 1;
+    this.shiftWork.abrirUtentesTarefas();
   }
 
   pesquisaUtantes(): void {
-    this.global.dadosUtenteSelecionado = {};
-    void this.nav.forward('/tabs/tab2');
-    this.global.tabeSelecionada = 10;
+    this.residents.abrirPesquisa();
   }
 
   /** With no floors in any typology, the groups of the record named "Tarefas" open instead. */
@@ -90,9 +85,7 @@ export class Tab1Page implements OnInit, OnDestroy {
 
   /** The calendar of the whole location filter: no load, the calendar loads its month itself. */
   getSaidas(): void {
-    this.global.dadosUtenteSelecionado = {};
-    void this.nav.forward('/tabs/saidas');
-    this.global.tabeSelecionada = 3;
+    this.residents.abrirCalendario('unidade');
   }
 
   abrirMenu(): void {

@@ -90,8 +90,7 @@ export class TabsPage {
 
   /** The care-plan residents, keeping the selected resident; nothing to load. */
   getUtentesTarefas(): void {
-    void this.nav.forward('/tabs/lista-utentes-tarfas');
-    this.global.tabeSelecionada = 1;
+    this.shiftWork.abrirUtentesTarefas();
   }
 
   getPlanoAlimentar(): void {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { fakeNavigation, fakeServer, fakeTranslation } from '../../../testing/fakes';
 import { ServerClient } from '../../core/api/server-client';
 import { LoaderService } from '../../core/loader.service';
@@ -15,7 +16,8 @@ describe('UtentePage actions', () => {
   const nav = fakeNavigation();
   const loader = { addLoader: vi.fn(() => Promise.resolve()), removeLoader: vi.fn() };
   const server = fakeServer();
-  const pendingDoses = { abrirUtente: vi.fn() };
+  /** The resident's medication door; the other clinical doors only forward. */
+  let abrirMedicacao: MockInstance<ClinicalEntries['abrirUtente']>;
   let global: GlobalState;
 
   /** The record as a forward arrival opens it for the selected resident. */
@@ -40,7 +42,6 @@ describe('UtentePage actions', () => {
       loader.removeLoader,
       server.postForm,
       server.reportConnectionFailure,
-      pendingDoses.abrirUtente,
     ].forEach((mock) => mock.mockReset());
     TestBed.configureTestingModule({
       providers: [
@@ -50,10 +51,10 @@ describe('UtentePage actions', () => {
         { provide: LoaderService, useValue: loader },
         { provide: ServerClient, useValue: server },
         fakeTranslation(),
-        { provide: ClinicalEntries, useValue: pendingDoses },
       ],
     });
     global = TestBed.inject(GlobalState);
+    abrirMedicacao = vi.spyOn(TestBed.inject(ClinicalEntries), 'abrirUtente').mockResolvedValue(true);
   });
 
   it('takes the photo on a forward arrival and keeps it on a return', () => {
@@ -125,7 +126,7 @@ describe('UtentePage actions', () => {
       expect(selectedAtEachRow).toEqual(rows.map(() => utente));
       expect(reload.getUtenteSelecionado).toHaveBeenCalledTimes(1);
       expect(notices.carregar).toHaveBeenCalledWith(residentNotices(3));
-      expect(pendingDoses.abrirUtente).toHaveBeenCalledWith(utente);
+      expect(abrirMedicacao).toHaveBeenCalledWith(utente);
       expect(server.postForm.mock.calls[0][1]).toContainEqual(['id_utente', '3']);
       expect(nav.forward.mock.calls).toEqual([
         ['/tabs/servicos-utent'],
@@ -168,7 +169,7 @@ describe('UtentePage actions', () => {
     page.registosClinicos();
     page.medicacao();
     expect(nav.forward).toHaveBeenCalledWith('/tabs/lista-registos');
-    expect(pendingDoses.abrirUtente).toHaveBeenCalledWith(utente);
+    expect(abrirMedicacao).toHaveBeenCalledWith(utente);
   });
 
   it('" Feridas " loads the resident’s wound groups, keeps a list answer and opens the list', async () => {

@@ -9,6 +9,8 @@ import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { WoundsEntries } from '../../wounds/wounds-entries';
+import { ResidentsEntries } from '../../residents/residents-entries';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { ResidentHeaderCard, ResidentSummaries, ResumoUtente, UtenteReload } from '../../residents/public';
 import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
 
@@ -32,6 +34,8 @@ export class UtentePage {
   private readonly nav = inject(Navigation);
   private readonly wounds = inject(WoundsEntries);
   private readonly pendingDoses = inject(ClinicalEntries);
+  private readonly residents = inject(ResidentsEntries);
+  private readonly shiftWork = inject(ShiftWorkEntries);
 
   private utente: SelectedUtente = {};
   protected resumo: ResumoUtente = this.summaries.completo({});
@@ -69,7 +73,7 @@ export class UtentePage {
     if (!this.selecionar()) return;
     if (!(await this.reload.getUtenteSelecionado())) return;
     this.mostrar(this.global.dadosUtenteSelecionado);
-    void this.nav.forward('/tabs/servicos-utent');
+    void this.shiftWork.abrirServicosUtente();
     this.loader.removeLoader();
   }
 
@@ -82,7 +86,7 @@ export class UtentePage {
 
   /** The calendar, scoped to the resident that stays selected. */
   listaSaidas(): void {
-    if (this.selecionar()) void this.nav.forward('/tabs/saidas');
+    if (this.selecionar()) this.residents.abrirCalendario('utente');
   }
 
   temMedicacao(): boolean {
@@ -90,7 +94,7 @@ export class UtentePage {
   }
 
   registosClinicos(): void {
-    if (this.selecionar()) void this.nav.forward('/tabs/lista-registos');
+    if (this.selecionar()) this.pendingDoses.abrirRegistos();
   }
 
   /** This resident's pending doses, then the resident's medication page. */
@@ -99,7 +103,7 @@ export class UtentePage {
   }
 
   responsavelUtente(): void {
-    if (this.selecionar()) void this.nav.forward('/tabs/responsavel-utente');
+    if (this.selecionar()) this.residents.abrirResponsavel();
   }
 
   /** The resident's wounds, then their list. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { QuestaoAvaliacao, ServicoUtente, type TipoQuestao } from '../../core/api/plano-cuidados';
@@ -62,7 +62,7 @@ export class AvaliacaoServicosPage implements OnInit {
   private readonly save = inject(AvaliacaoSave);
 
   /** Set by the opener. */
-  servicoSelcionado!: ServicoUtente;
+  @Input({ required: true }) servicoSelcionado!: ServicoUtente;
 
   tarefaAvaliar!: ServicoUtente;
   utente: SelectedUtente = {};

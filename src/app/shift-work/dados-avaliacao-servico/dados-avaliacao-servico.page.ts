@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { RespostaGuardada, ServicoUtente } from '../../core/api/plano-cuidados';
@@ -27,7 +27,7 @@ export class DadosAvaliacaoServicoPage implements OnInit {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Set by the opener. */
-  servicoSelcionado!: ServicoUtente;
+  @Input({ required: true }) servicoSelcionado!: ServicoUtente;
 
   tarefaAvaliar!: ServicoUtente;
   utente: SelectedUtente = {};
