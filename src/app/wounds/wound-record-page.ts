@@ -1,8 +1,9 @@
 import { inject } from '@angular/core';
 import { Ferida, ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
+import type { SelectedUtente } from '../core/api/utentes';
 import { AlertDialogService } from '../core/alert-dialog.service';
-import { Id, text } from '../core/ids';
+import { Id, sameId, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
@@ -13,35 +14,47 @@ import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
 import { ResidentSummaries, ResumoUtente } from '../residents/public';
-import { SelecaoFerida, selecaoFerida } from './wound-lists.service';
+import { FeridaDoUtente, SelecaoFerida, WoundLists, selecaoFerida } from './wound-lists.service';
 import { feridaAberta } from './wound-options';
+
+/** The same resident, in the state's newer copy of it. */
+const mesmoUtente = (kept: SelectedUtente, selecionado: SelectedUtente) => sameId(selecionado.id, kept.id);
 
 /**
  * What every page of one wound's records shows above its content: the resident's card and the
- * wound, with the healing dot as the wound stood when the page was set up.
+ * wound, with the healing dot as the wound stood when the page opened for it. A forward arrival
+ * takes the selected wound and resident; a return keeps the ones the page had, whatever is
+ * selected since.
  */
 export abstract class WoundRecordPage {
   protected readonly global = inject(GlobalState);
   protected readonly nav = inject(Navigation);
+  protected readonly lists = inject(WoundLists);
   private readonly summaries = inject(ResidentSummaries);
 
   resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
   foto: string | undefined;
-  ferida: Partial<Ferida> = {};
-  cicatrizacao: unknown;
+  /** The wound and resident the page was opened for, as the state held them. */
+  feridaDoUtente: FeridaDoUtente = { ferida: {}, utente: {} };
+
+  get ferida(): Partial<Ferida> {
+    return this.feridaDoUtente.ferida;
+  }
 
   get aberta(): boolean {
-    return feridaAberta(this.cicatrizacao);
+    return feridaAberta(this.ferida.cicatrizacao);
   }
 
   /** A forward arrival sets the page up afresh; back from a page above, it shows as it was. */
   ionViewWillEnter(): void {
-    if (this.nav.cameBack()) return;
-    this.resumo = this.summaries.curtoDoSelecionado();
-    this.foto = this.summaries.getFotoUtente();
-    this.ferida = this.global.feridaSelecionada;
-    this.cicatrizacao = this.ferida.cicatrizacao;
-    this.iniciar();
+    const { ferida, utente } = this.feridaDoUtente;
+    this.feridaDoUtente = {
+      ferida: this.nav.subject(ferida, this.global.feridaSelecionada),
+      utente: this.nav.subject(utente, this.global.dadosUtenteSelecionado, mesmoUtente),
+    };
+    this.resumo = this.summaries.curto(this.feridaDoUtente.utente);
+    this.foto = this.feridaDoUtente.utente.fotografia ?? undefined;
+    if (!this.nav.cameBack()) this.iniciar();
   }
 
   protected abstract iniciar(): void;
@@ -64,7 +77,7 @@ export abstract class WoundListPage extends WoundRecordPage {
 
   addNovoRegisto(): void {
     this.showMenu = false;
-    void this.nav.forward(this.novoRegisto);
+    void this.lists.abrirPagina(this.feridaDoUtente, this.novoRegisto);
   }
 }
 
@@ -91,8 +104,6 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
 
   /** The wound list this page adds to; the kind of its saves. */
   protected abstract readonly kind: K;
-  /** The wound and resident this page was opened for; the save acts on them only. */
-  protected selecao: SelecaoFerida | null = null;
   protected readonly unanswered = inject(UnansweredSaves);
   protected readonly clock = inject(Clock);
   protected save = new SaveOnce(this.unanswered, this.clock);
@@ -103,7 +114,6 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   }
 
   protected iniciar(): void {
-    this.selecao = selecaoFerida(this.global);
     this.save = new SaveOnce(this.unanswered, this.clock);
     this.limpar();
     const pendente = this.pendente();
@@ -115,6 +125,11 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
 
   /** The page's entries as an unanswered post sent them. */
   protected abstract mostrarPostado(posted: P): void;
+
+  /** The ids of the wound and resident this page was opened for; the save acts on them only. */
+  protected get selecao(): SelecaoFerida | null {
+    return selecaoFerida(this.feridaDoUtente);
+  }
 
   protected subject(idFerida: Id): string {
     return saveSubject(this.kind, idFerida);

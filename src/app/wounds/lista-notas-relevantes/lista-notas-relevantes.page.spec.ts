@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { fakeNavigation, provideFakes } from '../../../testing/fakes';
+import { fakeDialog, fakeNavigation, provideFakes } from '../../../testing/fakes';
 import { GlobalState } from '../../core/state/global-state';
 import { ListaNotasRelevantesPage } from './lista-notas-relevantes.page';
 
@@ -9,7 +9,7 @@ describe('a wound record list on each arrival', () => {
 
   beforeEach(() => {
     nav = fakeNavigation();
-    TestBed.configureTestingModule({ providers: provideFakes({ nav }) });
+    TestBed.configureTestingModule({ providers: provideFakes({ nav, dialog: fakeDialog() }) });
     global = TestBed.inject(GlobalState);
     global.feridaSelecionada = { id: 1, descricao: 'Sacro', cicatrizacao: 0 };
   });

@@ -1,5 +1,6 @@
 import { Component, input, model } from '@angular/core';
 import { ResumoUtente } from '../../residents/public';
+import { FeridaDoUtente } from '../wound-lists.service';
 import { EntradaMenu, WoundMenu } from '../wound-menu/wound-menu.component';
 import { WoundResidentCard } from './wound-resident-card.component';
 
@@ -15,6 +16,7 @@ import { WoundResidentCard } from './wound-resident-card.component';
     ></app-wound-resident-card>
     <app-wound-menu
       [host]="host()"
+      [feridaDoUtente]="feridaDoUtente()"
       [descricao]="descricao()"
       [comLinha]="comLinha()"
       [(aberto)]="menuAberto"
@@ -26,6 +28,7 @@ export class WoundListHead {
   readonly foto = input<string | null | undefined>(undefined);
   readonly aberta = input(false);
   readonly host = input.required<EntradaMenu>();
+  readonly feridaDoUtente = input.required<FeridaDoUtente>();
   readonly descricao = input<string | null | undefined>('');
   readonly comLinha = input(true);
   readonly menuAberto = model(false);

@@ -1,7 +1,6 @@
 import { Component, inject, input, model } from '@angular/core';
 import { ListaFerida } from '../../core/api/feridas';
-import { Navigation } from '../../core/navigation.service';
-import { WoundLists } from '../wound-lists.service';
+import { FeridaDoUtente, WoundLists } from '../wound-lists.service';
 
 /** The entries, in display order; entry 0 is the wound sheet. */
 export const ENTRADAS_MENU = ['Detalhe', 'Registo fotográfico', 'Notas relevantes', 'Tratamentos'] as const;
@@ -30,10 +29,11 @@ export function acaoMenu(host: EntradaMenu, entrada: EntradaMenu): AcaoMenu {
 })
 export class WoundMenu {
   private readonly lists = inject(WoundLists);
-  private readonly nav = inject(Navigation);
 
   /** The host's own entry, drawn bold. */
   readonly host = input.required<EntradaMenu>();
+  /** The wound the host was opened for: every entry opens on it. */
+  readonly feridaDoUtente = input.required<FeridaDoUtente>();
   readonly descricao = input<string | null | undefined>('');
   /** The divider under the title; without it the block ends with rounded corners. */
   readonly comLinha = input(true);
@@ -48,7 +48,7 @@ export class WoundMenu {
   selectOpcaoMenu(entrada: EntradaMenu): void {
     this.aberto.set(false);
     const acao = acaoMenu(this.host(), entrada);
-    if (acao.kind === 'folha') void this.nav.forward('/tabs/detalhe-feridas');
-    if (acao.kind === 'lista') void this.lists.abrir(acao.lista);
+    if (acao.kind === 'folha') void this.lists.abrirFolha(this.feridaDoUtente());
+    if (acao.kind === 'lista') void this.lists.abrir(acao.lista, this.feridaDoUtente());
   }
 }
