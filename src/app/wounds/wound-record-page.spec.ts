@@ -66,8 +66,8 @@ describe('a wound page’s wound and resident', () => {
     selectOther();
     nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
-    expect(page.ferida).toBe(sacro);
-    expect([page.resumo.nome, page.aberta]).toEqual(['D. Conceição', true]);
+    expect(page.ferida()).toBe(sacro);
+    expect([page.resumo().nome, page.aberta()]).toEqual(['D. Conceição', true]);
 
     page.valChange({ target: { value: 'Penso trocado' } } as unknown as Event);
     await page.addNovaNota();
@@ -78,9 +78,9 @@ describe('a wound page’s wound and resident', () => {
     const page = open(AddNotasRelevantesPage);
     selectOther();
     page.ionViewWillEnter();
-    expect(page.feridaDoUtente.ferida).toBe(joelho);
-    expect(page.feridaDoUtente.utente).toBe(rui);
-    expect(page.resumo.nome).toBe('Sr. Rui');
+    expect(page.feridaDoUtente().ferida).toBe(joelho);
+    expect(page.feridaDoUtente().utente).toBe(rui);
+    expect(page.resumo().nome).toBe('Sr. Rui');
   });
 
   it('a return takes the state’s newer copy of its own resident, never another one', () => {
@@ -89,9 +89,9 @@ describe('a wound page’s wound and resident', () => {
     global.dadosUtenteSelecionado = renewed;
     nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
-    expect(page.feridaDoUtente.utente).toBe(renewed);
-    expect(page.resumo.nome).toBe('D. Conceição Silva');
-    expect(page.ferida).toBe(sacro);
+    expect(page.feridaDoUtente().utente).toBe(renewed);
+    expect(page.resumo().nome).toBe('D. Conceição Silva');
+    expect(page.ferida()).toBe(sacro);
   });
 
   it('a list kept below selects its wound and resident again before its new-record form opens', () => {

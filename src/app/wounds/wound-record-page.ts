@@ -1,20 +1,20 @@
-import { inject } from '@angular/core';
-import { Ferida, ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
+import { computed, inject, signal } from '@angular/core';
+import { ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import type { SelectedUtente } from '../core/api/utentes';
 import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id, sameId, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
-import { SaveOnce } from '../core/save-once';
+import { SaveOnce, SaveSteps } from '../core/save-once';
 import { Clock } from '../core/clock';
 import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
-import { UnansweredSave, UnansweredSaves, saveSubject } from '../core/unanswered-saves';
+import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
-import { ResidentSummaries, ResumoUtente } from '../residents/public';
-import { FeridaDoUtente, SelecaoFerida, WoundLists, selecaoFerida } from './wound-lists.service';
+import { ResidentSummaries } from '../residents/public';
+import { FeridaDoUtente, WoundLists, selecaoFerida } from './wound-lists.service';
 import { feridaAberta } from './wound-options';
 
 /** The same resident, in the state's newer copy of it. */
@@ -32,28 +32,22 @@ export abstract class WoundRecordPage {
   protected readonly lists = inject(WoundLists);
   private readonly summaries = inject(ResidentSummaries);
 
-  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
-  foto: string | undefined;
   /** The wound and resident the page was opened for, as the state held them. */
-  feridaDoUtente: FeridaDoUtente = { ferida: {}, utente: {} };
-
-  get ferida(): Partial<Ferida> {
-    return this.feridaDoUtente.ferida;
-  }
-
-  get aberta(): boolean {
-    return feridaAberta(this.ferida.cicatrizacao);
-  }
+  readonly feridaDoUtente = signal<FeridaDoUtente>({ ferida: {}, utente: {} });
+  readonly ferida = computed(() => this.feridaDoUtente().ferida);
+  readonly resumo = computed(() => this.summaries.curto(this.feridaDoUtente().utente));
+  readonly foto = computed(() => this.feridaDoUtente().utente.fotografia ?? undefined);
+  readonly aberta = computed(() => feridaAberta(this.ferida().cicatrizacao));
+  /** The ids of the wound and resident; what the page loads and saves acts on them only. */
+  protected readonly selecao = computed(() => selecaoFerida(this.feridaDoUtente()));
 
   /** A forward arrival sets the page up afresh; back from a page above, it shows as it was. */
   ionViewWillEnter(): void {
-    const { ferida, utente } = this.feridaDoUtente;
-    this.feridaDoUtente = {
+    const { ferida, utente } = this.feridaDoUtente();
+    this.feridaDoUtente.set({
       ferida: this.nav.subject(ferida, this.global.feridaSelecionada),
       utente: this.nav.subject(utente, this.global.dadosUtenteSelecionado, mesmoUtente),
-    };
-    this.resumo = this.summaries.curto(this.feridaDoUtente.utente);
-    this.foto = this.feridaDoUtente.utente.fotografia ?? undefined;
+    });
     if (!this.nav.cameBack()) this.iniciar();
   }
 
@@ -62,22 +56,23 @@ export abstract class WoundRecordPage {
 
 /** A list of the wound's records: one row open at a time, the first one on arrival. */
 export abstract class WoundListPage extends WoundRecordPage {
-  lastSelected = 0;
-  showMenu = false;
+  /** The open row's position, -1 for none. */
+  readonly lastSelected = signal(0);
+  readonly showMenu = signal(false);
   protected abstract readonly novoRegisto: string;
 
   protected iniciar(): void {
-    this.lastSelected = 0;
-    this.showMenu = false;
+    this.lastSelected.set(0);
+    this.showMenu.set(false);
   }
 
   blocoSelected(position: number): void {
-    this.lastSelected = this.lastSelected === position ? -1 : position;
+    this.lastSelected.update((aberta) => (aberta === position ? -1 : position));
   }
 
   addNovoRegisto(): void {
-    this.showMenu = false;
-    void this.lists.abrirPagina(this.feridaDoUtente, this.novoRegisto);
+    this.showMenu.set(false);
+    void this.lists.abrirPagina(this.feridaDoUtente(), this.novoRegisto);
   }
 }
 
@@ -107,14 +102,21 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   protected readonly unanswered = inject(UnansweredSaves);
   protected readonly clock = inject(Clock);
   protected save = new SaveOnce(this.unanswered, this.clock);
+  /** The save's create succeeded, or its record was found stored. */
+  private readonly criado = signal(false);
+
+  /** The unanswered post of this wound's record, from this page or one left before. */
+  protected readonly pendente = computed(() => {
+    const selecao = this.selecao();
+    return selecao ? this.unanswered.get<P, Held>(this.subject(selecao.idFerida)) : undefined;
+  });
 
   /** The record is stored, or its post unanswered: its entries no longer change what is saved. */
-  get fixo(): boolean {
-    return this.save.created || this.pendente() !== undefined;
-  }
+  readonly fixo = computed(() => this.criado() || this.pendente() !== undefined);
 
   protected iniciar(): void {
     this.save = new SaveOnce(this.unanswered, this.clock);
+    this.criado.set(false);
     this.limpar();
     const pendente = this.pendente();
     if (pendente) this.mostrarPostado(pendente.posted);
@@ -126,23 +128,22 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   /** The page's entries as an unanswered post sent them. */
   protected abstract mostrarPostado(posted: P): void;
 
-  /** The ids of the wound and resident this page was opened for; the save acts on them only. */
-  protected get selecao(): SelecaoFerida | null {
-    return selecaoFerida(this.feridaDoUtente);
-  }
-
   protected subject(idFerida: Id): string {
     return saveSubject(this.kind, idFerida);
   }
 
-  /** The unanswered post of this wound's record, from this page or one left before. */
-  protected pendente(): UnansweredSave<P, Held> | undefined {
-    return this.selecao ? this.unanswered.get(this.subject(this.selecao.idFerida)) : undefined;
+  /** Runs a save of the page's record: one at a time, a tap meanwhile does nothing. */
+  protected async guardar<T, H>(steps: SaveSteps<T, P, H>): Promise<void> {
+    try {
+      await this.save.run(steps);
+    } finally {
+      this.criado.set(this.save.created);
+    }
   }
 
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
   protected async guardarNaLista(registo: ListaGuardada<K, P>, posted: P): Promise<void> {
-    const selecao = this.selecao;
+    const selecao = this.selecao();
     if (!selecao) {
       this.server.reportConnectionFailure();
       return;
@@ -153,7 +154,7 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
       equal: (record) => registo.igual(record, of),
     });
     try {
-      await this.save.run({
+      await this.guardar({
         subject: this.subject(selecao.idFerida),
         posted,
         held: () => heldBefore<Registo>(listas[this.kind], lookUp(posted)),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
@@ -14,12 +14,12 @@ import { radioGroupName } from '../../core/radio-group';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
 import { Held, heldBefore, holdsNew } from '../../core/look-up';
-import { UnansweredSave, UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
+import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
 import { Translations } from '../../core/translations/translations';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
-import { ResidentSummaries, ResumoUtente } from '../../residents/public';
+import { ResidentSummaries } from '../../residents/public';
 import { BodyDiagram } from '../body-diagram/body-diagram.component';
 import { Ponto } from '../body-diagram/body-geometry';
 import { WoundResidentCard } from '../wound-card/wound-resident-card.component';
@@ -46,6 +46,7 @@ type PopUp = 'aberto' | 'a-fechar' | 'fechado';
   templateUrl: './add-detalhe-ferida.page.html',
   styleUrls: ['../wound-sections.scss', './add-detalhe-ferida.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, BodyDiagram],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddDetalheFeridaPage {
   private readonly global = inject(GlobalState);
@@ -65,86 +66,89 @@ export class AddDetalheFeridaPage {
   protected readonly grupoAparecimento = radioGroupName('aparecimento');
   protected readonly gruposTipo = GRUPOS_TIPO.map((grupo) => radioGroupName(grupo.campo));
 
-  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
-  foto: string | undefined;
-  aberta = false;
   /** The resident the form was opened for; the save acts on it whatever is selected later. */
-  private utente: SelectedUtente = {};
+  private readonly utente = signal<SelectedUtente>({});
+  readonly resumo = computed(() => this.summaries.curto(this.utente()));
+  readonly foto = computed(() => this.utente().fotografia ?? undefined);
+  /** The healing dot as the resident's wounds stood on arrival. */
+  readonly aberta = signal(false);
 
-  menuPosition = 0;
-  aparecimento: number | null = null;
-  dataAparecimento = PLACEHOLDER;
-  dataSelectedPrimeiraAvaliacao = PLACEHOLDER;
-  tipos: (number | null)[] = [null, null, null, null];
-  outros = [false, false, false, false];
-  ponto: Ponto | null = null;
-  nomeFerida = '';
-  popUp: PopUp = 'fechado';
+  readonly menuPosition = signal(0);
+  readonly aparecimento = signal<number | null>(null);
+  readonly dataAparecimento = signal(PLACEHOLDER);
+  readonly dataSelectedPrimeiraAvaliacao = signal(PLACEHOLDER);
+  readonly tipos = signal<readonly (number | null)[]>([null, null, null, null]);
+  readonly outros = signal<readonly boolean[]>([false, false, false, false]);
+  readonly ponto = signal<Ponto | null>(null);
+  readonly nomeFerida = signal('');
+  readonly popUp = signal<PopUp>('fechado');
   private fecho: ReturnType<typeof setTimeout> | undefined;
 
   private readonly unanswered = inject(UnansweredSaves);
   private save = new SaveOnce(this.unanswered, this.clock);
+  /** The create succeeded, or the wound was found stored. */
+  private readonly criado = signal(false);
 
-  get dataAparicao(): boolean {
-    return this.aparecimento === 1;
-  }
+  /** The unanswered post of a wound for this resident, from this form or one left before. */
+  private readonly pendente = computed(() => {
+    const idUtente = this.utente().id;
+    return idUtente === undefined ? undefined : this.unanswered.get<NovaFerida, Held>(this.subject(idUtente));
+  });
+
+  readonly dataAparicao = computed(() => this.aparecimento() === 1);
 
   /**
    * Once the wound is stored, or while a post of it is unanswered, nothing of it can change: the
    * form shows what was posted and " Guardar " only looks for it, or posts the same again.
    */
-  get fixo(): boolean {
-    return this.save.created || this.pendente() !== undefined;
-  }
+  readonly fixo = computed(() => this.criado() || this.pendente() !== undefined);
+
+  /** True from a tap on the body until the name pop-up has gone: the body takes no tap meanwhile. */
+  readonly corpoOcupado = computed(() => this.popUp() !== 'fechado');
 
   ionViewWillEnter(): void {
-    const utente = (this.utente = this.nav.subject(this.utente, this.global.dadosUtenteSelecionado));
-    this.resumo = this.summaries.curto(utente);
-    this.foto = utente.fotografia ?? undefined;
-    this.aberta = grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id));
-    this.menuPosition = 0;
+    const utente = this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado);
+    this.utente.set(utente);
+    this.aberta.set(grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id)));
+    this.menuPosition.set(0);
     this.fecharJa();
     this.save = new SaveOnce(this.unanswered, this.clock);
+    this.criado.set(false);
     this.mostrar(this.pendente()?.posted ?? null);
   }
 
   abrirMenusFerida(section: number): void {
-    this.menuPosition = section;
+    this.menuPosition.set(section);
   }
 
   selectAparecimento(position: number): void {
-    this.aparecimento = position;
-    if (position === 0) this.dataAparecimento = PLACEHOLDER;
+    this.aparecimento.set(position);
+    if (position === 0) this.dataAparecimento.set(PLACEHOLDER);
   }
 
   async showDatePicker2(): Promise<void> {
     const picked = await this.pickDate();
-    if (picked !== null) this.dataAparecimento = picked;
+    if (picked !== null) this.dataAparecimento.set(picked);
   }
 
   async showDatePicker(): Promise<void> {
     const picked = await this.pickDate();
-    if (picked !== null) this.dataSelectedPrimeiraAvaliacao = picked;
+    if (picked !== null) this.dataSelectedPrimeiraAvaliacao.set(picked);
   }
 
   valoresTipoFerida(group: number, position: number): void {
-    if (group < 4) this.tipos[group] = position;
-    else this.outros[position] = !this.outros[position];
-  }
-
-  /** True from a tap on the body until the name pop-up has gone: the body takes no tap meanwhile. */
-  get corpoOcupado(): boolean {
-    return this.popUp !== 'fechado';
+    if (group < 4) this.tipos.update((tipos) => tipos.map((tipo, i) => (i === group ? position : tipo)));
+    else this.outros.update((outros) => outros.map((marcado, i) => (i === position ? !marcado : marcado)));
   }
 
   pontoFerida(ponto: Ponto): void {
-    if (this.corpoOcupado) return;
-    this.ponto = ponto;
-    this.popUp = 'aberto';
+    if (this.corpoOcupado()) return;
+    this.ponto.set(ponto);
+    this.popUp.set('aberto');
   }
 
   valChangeNomeFerida(event: Event): void {
-    this.nomeFerida = (event.target as HTMLInputElement).value;
+    this.nomeFerida.set((event.target as HTMLInputElement).value);
   }
 
   gurdarNomeFerida(): void {
@@ -153,21 +157,21 @@ export class AddDetalheFeridaPage {
 
   cancelarNomeFerida(): void {
     if (!this.fecharPopUp()) return;
-    this.nomeFerida = '';
-    this.ponto = null;
+    this.nomeFerida.set('');
+    this.ponto.set(null);
   }
 
   /** The first tap that closes the pop-up ends it; the taps that follow land on the pop-up going. */
   private fecharPopUp(): boolean {
-    if (this.popUp !== 'aberto') return false;
-    this.popUp = 'a-fechar';
+    if (this.popUp() !== 'aberto') return false;
+    this.popUp.set('a-fechar');
     this.fecho = setTimeout(() => this.fecharJa(), FECHO_MS);
     return true;
   }
 
   private fecharJa(): void {
     clearTimeout(this.fecho);
-    this.popUp = 'fechado';
+    this.popUp.set('fechado');
   }
 
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
@@ -178,7 +182,7 @@ export class AddDetalheFeridaPage {
       this.dialog.alert('Indique o nome da ferida', texts['alerta']);
       return;
     }
-    const idUtente = this.utente.id;
+    const idUtente = this.utente().id;
     if (idUtente === undefined || !hasId(idUtente)) {
       this.server.reportConnectionFailure();
       return;
@@ -200,17 +204,13 @@ export class AddDetalheFeridaPage {
       });
     } catch {
       this.server.reportConnectionFailure();
+    } finally {
+      this.criado.set(this.save.created);
     }
   }
 
   private subject(idUtente: Id): string {
     return saveSubject('ferida', idUtente);
-  }
-
-  /** The unanswered post of a wound for this resident, from this form or one left before. */
-  private pendente(): UnansweredSave<NovaFerida, Held> | undefined {
-    const idUtente = this.utente.id;
-    return idUtente === undefined ? undefined : this.unanswered.get(this.subject(idUtente));
   }
 
   private feridas(grupos: readonly GrupoFeridas[], idUtente: Id): Ferida[] {
@@ -219,34 +219,35 @@ export class AddDetalheFeridaPage {
 
   /** The form as a wound posted holds it, or at its start values. */
   private mostrar(ferida: NovaFerida | null): void {
-    this.aparecimento = ferida?.aparecimento ?? null;
-    this.dataAparecimento = ferida?.dataAparecimento ?? PLACEHOLDER;
-    this.dataSelectedPrimeiraAvaliacao = ferida?.dataPrimeiraAvaliacao ?? PLACEHOLDER;
-    this.tipos = ferida ? [...ferida.tipos] : [null, null, null, null];
-    this.outros = ferida ? [...ferida.outros] : [false, false, false, false];
-    this.ponto = ferida?.ponto ?? null;
-    this.nomeFerida = ferida?.nome ?? '';
+    this.aparecimento.set(ferida?.aparecimento ?? null);
+    this.dataAparecimento.set(ferida?.dataAparecimento ?? PLACEHOLDER);
+    this.dataSelectedPrimeiraAvaliacao.set(ferida?.dataPrimeiraAvaliacao ?? PLACEHOLDER);
+    this.tipos.set(ferida?.tipos ?? [null, null, null, null]);
+    this.outros.set(ferida?.outros ?? [false, false, false, false]);
+    this.ponto.set(ferida?.ponto ?? null);
+    this.nomeFerida.set(ferida?.nome ?? '');
   }
 
   /** The wound as it will be sent, or null while it has no name (blanks only) or no point. */
   private novaFerida(): NovaFerida | null {
-    const ponto = this.ponto;
-    if (this.nomeFerida.trim() === '' || ponto === null) return null;
+    const ponto = this.ponto();
+    const nome = this.nomeFerida();
+    if (nome.trim() === '' || ponto === null) return null;
+    const data = (escolhida: string) => (escolhida === PLACEHOLDER ? null : escolhida);
     return {
-      aparecimento: this.aparecimento,
-      dataAparecimento: this.dataAparecimento === PLACEHOLDER ? null : this.dataAparecimento,
-      dataPrimeiraAvaliacao:
-        this.dataSelectedPrimeiraAvaliacao === PLACEHOLDER ? null : this.dataSelectedPrimeiraAvaliacao,
-      tipos: [...this.tipos],
-      outros: [...this.outros],
+      aparecimento: this.aparecimento(),
+      dataAparecimento: data(this.dataAparecimento()),
+      dataPrimeiraAvaliacao: data(this.dataSelectedPrimeiraAvaliacao()),
+      tipos: [...this.tipos()],
+      outros: [...this.outros()],
       ponto,
-      nome: this.nomeFerida,
+      nome,
     };
   }
 
   /** A picked day as day/month/year without leading zeros, or null when cancelled. */
   private async pickDate(): Promise<string | null> {
-    if (this.fixo) return null;
+    if (this.fixo()) return null;
     const picked = await this.picker.pickDate({ value: this.clock.now() });
     return picked ? format(picked, 'd/M/yyyy') : null;
   }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NotaRelevante, createNotaRelevante } from '../../core/api/feridas';
@@ -13,21 +13,22 @@ import { WoundAddPage } from '../wound-record-page';
   templateUrl: './add-notas-relevantes.page.html',
   styleUrls: ['./add-notas-relevantes.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNotasRelevantesPage extends WoundAddPage<'notasRelevantes', string> {
   protected readonly kind = 'notasRelevantes';
-  novaNotaRelevante = '';
+  readonly novaNotaRelevante = signal('');
 
   protected limpar(): void {
-    this.novaNotaRelevante = '';
+    this.novaNotaRelevante.set('');
   }
 
   protected mostrarPostado(nota: string): void {
-    this.novaNotaRelevante = nota;
+    this.novaNotaRelevante.set(nota);
   }
 
   valChange(event: Event): void {
-    this.novaNotaRelevante = (event.target as HTMLTextAreaElement).value;
+    this.novaNotaRelevante.set((event.target as HTMLTextAreaElement).value);
   }
 
   addNovaNota(): Promise<void> {
@@ -38,7 +39,7 @@ export class AddNotasRelevantesPage extends WoundAddPage<'notasRelevantes', stri
         igual: (registo: NotaRelevante, nota) => registo.nota === nota && registo.criado_por === autor,
         mensagem: 'guardado',
       },
-      this.novaNotaRelevante,
+      this.novaNotaRelevante(),
     );
   }
 }

@@ -71,7 +71,7 @@ describe('AddRegistosFotograficosPage', () => {
     const page = open();
     camera.fotos.push(null);
     await page.getImagem();
-    expect(page.imagens).toEqual([]);
+    expect(page.imagens()).toEqual([]);
     expect(dialog.alert).not.toHaveBeenCalled();
   });
 
@@ -115,11 +115,11 @@ describe('AddRegistosFotograficosPage', () => {
   ])('a create answered with %s is not stored: the page stays as it was', async (_case, answer) => {
     answers[CREATE] = answer;
     const page = open();
-    page.largura = '2';
+    page.largura.set('2');
     await page.addNovoRegistoFotografico();
     expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(page.fixo).toBe(false);
-    expect(page.largura).toBe('2');
+    expect(page.fixo()).toBe(false);
+    expect(page.largura()).toBe('2');
     expect(posted(LISTA)).toHaveLength(0);
   });
 
@@ -129,7 +129,7 @@ describe('AddRegistosFotograficosPage', () => {
     const page = open();
     await withPhotos(page, 3);
     await page.addNovoRegistoFotografico();
-    expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true, false, false]);
+    expect(page.imagens().map((imagem) => imagem.enviada)).toEqual([true, false, false]);
     expect(messages()).toEqual([]);
 
     // The list after "Guardado" fails once.
@@ -167,7 +167,7 @@ describe('AddRegistosFotograficosPage', () => {
       },
     ];
     const page = open();
-    page.largura = '2,50';
+    page.largura.set('2,50');
     await withPhotos(page, 1);
     await page.addNovoRegistoFotografico();
     expect(posted(FOTO)).toHaveLength(0);
@@ -202,9 +202,9 @@ describe('AddRegistosFotograficosPage', () => {
     await withPhotos(page, 1);
     await page.addNovoRegistoFotografico();
     expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(page.removivel(0)).toBe(false);
+    expect(page.fotos()[0].removivel).toBe(false);
     page.removeImagem(0);
-    expect(page.imagens).toHaveLength(1);
+    expect(page.imagens()).toHaveLength(1);
 
     await page.addNovoRegistoFotografico();
     expect(posted(FOTO)).toHaveLength(uploads);
@@ -222,9 +222,9 @@ describe('AddRegistosFotograficosPage', () => {
     await page.addNovoRegistoFotografico();
     expect(posted(FOTO)).toHaveLength(2);
     expect(server.reportConnectionFailure).toHaveBeenCalledTimes(2);
-    expect(page.removivel(0)).toBe(true);
+    expect(page.fotos()[0].removivel).toBe(true);
     page.removeImagem(0);
-    expect(page.imagens).toEqual([]);
+    expect(page.imagens()).toEqual([]);
   });
 
   it('from the tap on " Guardar " to the end of its reload, no photo is taken or removed', async () => {
@@ -233,11 +233,11 @@ describe('AddRegistosFotograficosPage', () => {
     const page = open();
     await withPhotos(page, 1);
     answers[FOTO] = () => ({ erro: 1 });
-    page.largura = '1';
+    page.largura.set('1');
     const refused = page.addNovoRegistoFotografico();
     page.removeImagem(0);
     await refused;
-    expect(page.imagens).toHaveLength(1);
+    expect(page.imagens()).toHaveLength(1);
 
     answers[FOTO] = () => ({ erro: 0 });
     const saved = page.addNovoRegistoFotografico();
@@ -247,7 +247,7 @@ describe('AddRegistosFotograficosPage', () => {
     expect(camera.pedidos).toBe(asked);
     reload([]);
     await saved;
-    expect(page.imagens.map((imagem) => imagem.enviada)).toEqual([true]);
+    expect(page.imagens().map((imagem) => imagem.enviada)).toEqual([true]);
     expect(nav.back).toHaveBeenCalledTimes(1);
   });
 
@@ -265,7 +265,7 @@ describe('AddRegistosFotograficosPage', () => {
     reload([]);
     await saved;
     expect(nav.back).not.toHaveBeenCalled();
-    expect(page.removivel(0)).toBe(true);
+    expect(page.fotos()[0].removivel).toBe(true);
   });
 
   it('the reload writes the list only while the same wound is selected, and goes back only from this page', async () => {
@@ -295,9 +295,9 @@ describe('AddRegistosFotograficosPage', () => {
     const page = open();
     await withPhotos(page, 3);
     page.removeImagem(1);
-    expect(page.imagens.map((imagem) => imagem.imagem)).toEqual([`${JPEG}0`, `${JPEG}2`]);
-    page.imagens[0].enviada = true;
+    expect(page.imagens().map((imagem) => imagem.imagem)).toEqual([`${JPEG}0`, `${JPEG}2`]);
+    page.imagens.update(([primeira, ...resto]) => [{ ...primeira, enviada: true }, ...resto]);
     page.removeImagem(0);
-    expect(page.imagens).toHaveLength(2);
+    expect(page.imagens()).toHaveLength(2);
   });
 });

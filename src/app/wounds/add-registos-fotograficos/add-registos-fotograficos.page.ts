@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import {
@@ -12,6 +12,7 @@ import { gotNoAnswer } from '../../core/api/server-client';
 import { Id, hasId, sameId } from '../../core/ids';
 import { heldBefore } from '../../core/look-up';
 import { Camera } from '../../core/platform/camera';
+import { replaceIn } from '../../core/state/replace-in';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnansweredSave, saveSubject } from '../../core/unanswered-saves';
 import {
@@ -29,8 +30,8 @@ import { WoundAddPage } from '../wound-record-page';
 
 /** A photo taken for the record; once the server kept it, it is never sent again. */
 interface Imagem {
-  imagem: string;
-  enviada: boolean;
+  readonly imagem: string;
+  readonly enviada: boolean;
 }
 
 type Medida = keyof Medidas;
@@ -46,42 +47,49 @@ function fotoSubject(idFerida: Id, idRegisto: Id, position: number): string {
   templateUrl: './add-registos-fotograficos.page.html',
   styleUrls: ['./add-registos-fotograficos.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotograficos', Medidas> {
   protected readonly kind = 'registosFotograficos';
   private readonly camera = inject(Camera);
 
-  largura = '';
-  comprimento = '';
-  profundidade = '';
-  imagens: Imagem[] = [];
+  readonly largura = signal('');
+  readonly comprimento = signal('');
+  readonly profundidade = signal('');
+  readonly imagens = signal<readonly Imagem[]>([]);
 
   /** The stored record's id, from the create's answer or found in the reload. */
-  private idRegisto: Id | undefined;
+  private readonly idRegisto = signal<Id | undefined>(undefined);
   /** The wound's records as the save's last reload gave them. */
   private lista: readonly RegistoFotografico[] = [];
   private guardadoMostrado = false;
   /** The page is on screen: the reload after "Guardado" goes back only from here. */
   private mostrada = false;
 
+  /** The photos as tiles: a photo kept, or whose upload is unanswered, cannot be removed. */
+  readonly fotos = computed(() =>
+    this.imagens().map((imagem, position) => ({
+      imagem,
+      removivel: !imagem.enviada && this.fotoPendente(position) === undefined,
+    })),
+  );
+
   protected override iniciar(): void {
-    this.idRegisto = undefined;
+    this.idRegisto.set(undefined);
     this.lista = [];
     this.guardadoMostrado = false;
     super.iniciar();
   }
 
   protected limpar(): void {
-    this.largura = '';
-    this.comprimento = '';
-    this.profundidade = '';
-    this.imagens = [];
+    this.mostrarPostado({ largura: '', comprimento: '', profundidade: '' });
+    this.imagens.set([]);
   }
 
   protected mostrarPostado(medidas: Medidas): void {
-    this.largura = medidas.largura;
-    this.comprimento = medidas.comprimento;
-    this.profundidade = medidas.profundidade;
+    this.largura.set(medidas.largura);
+    this.comprimento.set(medidas.comprimento);
+    this.profundidade.set(medidas.profundidade);
   }
 
   ionViewDidEnter(): void {
@@ -95,42 +103,37 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
   valMedida(campo: Medida, event: Event): void {
     const input = event.target as HTMLInputElement;
     input.value = medidaDigitada(input.value);
-    this[campo] = input.value;
+    this[campo].set(input.value);
   }
 
   /** From the tap on " Guardar " until that save has ended, no photo is taken. */
   async getImagem(): Promise<void> {
     if (this.save.running) return;
     const imagem = await this.camera.tirarFotografia();
-    if (imagem) this.imagens = [...this.imagens, { imagem, enviada: false }];
+    if (imagem) this.imagens.update((imagens) => [...imagens, { imagem, enviada: false }]);
   }
 
-  /** A photo kept, or whose upload is unanswered, stays; nothing is removed while a save runs. */
-  removivel(position: number): boolean {
-    const imagem = this.imagens[position];
-    return imagem !== undefined && !imagem.enviada && this.fotoPendente(position) === undefined;
-  }
-
+  /** Nothing is removed while a save runs. */
   removeImagem(position: number): void {
-    if (this.save.running || !this.removivel(position)) return;
-    this.imagens = this.imagens.filter((_, i) => i !== position);
+    if (this.save.running || !this.fotos()[position]?.removivel) return;
+    this.imagens.update((imagens) => imagens.filter((_, i) => i !== position));
   }
 
   /** One save at a time, from the tap until the reload after "Guardado" has answered. */
   async addNovoRegistoFotografico(): Promise<void> {
-    const selecao = this.selecao;
+    const selecao = this.selecao();
     if (!selecao) {
       this.server.reportConnectionFailure();
       return;
     }
     const medidas: Medidas = {
-      comprimento: medidaEnviada(this.comprimento),
-      largura: medidaEnviada(this.largura),
-      profundidade: medidaEnviada(this.profundidade),
+      comprimento: medidaEnviada(this.comprimento()),
+      largura: medidaEnviada(this.largura()),
+      profundidade: medidaEnviada(this.profundidade()),
     };
     const autor = this.autor();
     try {
-      await this.save.run({
+      await this.guardar({
         subject: this.subject(selecao.idFerida),
         posted: medidas,
         held: () => heldBefore(this.global.registosFotograficos, registoPostado(medidas, autor)),
@@ -140,7 +143,7 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
           (this.lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida)),
         isStored: (lista, save) => {
           const found = registoNovo(lista, save.held, registoPostado(save.posted, autor));
-          if (found) this.idRegisto = found.id;
+          if (found) this.idRegisto.set(found.id);
           return found !== undefined;
         },
         end: () => this.terminar(selecao),
@@ -163,17 +166,18 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
     }
     const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
     if (sameId(this.global.feridaSelecionada.id, selecao.idFerida)) this.global.registosFotograficos = lista;
-    if (this.mostrada && this.imagens.every((imagem) => imagem.enviada)) this.nav.back();
+    if (this.mostrada && this.imagens().every((imagem) => imagem.enviada)) this.nav.back();
   }
 
   private async criar(selecao: SelecaoFerida, medidas: Medidas): Promise<void> {
     const answer = await createRegistoFotografico(this.server, selecao.idFerida, medidas);
     if (!guardadoNoServidor(answer.erro)) throw new Error('The record was not stored');
-    this.idRegisto = answer.id;
+    this.idRegisto.set(answer.id);
   }
 
   private fotoPendente(position: number): UnansweredSave<string, number> | undefined {
-    const { selecao, idRegisto } = this;
+    const selecao = this.selecao();
+    const idRegisto = this.idRegisto();
     if (!selecao || idRegisto === undefined) return undefined;
     return this.unanswered.get(fotoSubject(selecao.idFerida, idRegisto, position));
   }
@@ -183,10 +187,11 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
    * whose upload got no answer is looked for in the reload first, and sent again only when absent.
    */
   private async enviarFotos(selecao: SelecaoFerida): Promise<void> {
-    const idRegisto = this.idRegisto;
-    if (this.imagens.every((imagem) => imagem.enviada)) return;
+    const idRegisto = this.idRegisto();
+    const imagens = this.imagens();
+    if (imagens.every((imagem) => imagem.enviada)) return;
     if (idRegisto === undefined || !hasId(idRegisto)) throw new Error('No record to send the photos to');
-    for (const [position, imagem] of this.imagens.entries()) {
+    for (const [position, imagem] of imagens.entries()) {
       if (imagem.enviada) continue;
       const subject = fotoSubject(selecao.idFerida, idRegisto, position);
       const pendente = this.unanswered.get<string, number>(subject);
@@ -194,13 +199,13 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
         await this.enviarFoto(selecao, idRegisto, {
           subject,
           posted: imagem.imagem,
-          held: this.imagens.filter((kept) => kept.enviada).length,
+          held: this.imagens().filter((kept) => kept.enviada).length,
           firstPostAt: this.clock.now(),
           ...pendente,
         });
       }
       this.unanswered.resolve(subject);
-      imagem.enviada = true;
+      this.imagens.update((atuais) => replaceIn(atuais, imagem, { ...imagem, enviada: true }));
     }
   }
 

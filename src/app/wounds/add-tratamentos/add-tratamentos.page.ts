@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { createTratamento } from '../../core/api/feridas';
@@ -24,6 +24,7 @@ type Escolha = 'cor' | 'quantidade' | 'cheiro' | 'dor' | 'area';
   templateUrl: './add-tratamentos.page.html',
   styleUrls: ['../wound-sections.scss', './add-tratamentos.page.scss'],
   imports: [IonContent, IonButton, TopBar, WoundResidentCard, WoundNameRow],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamento> {
   protected readonly kind = 'tratamentos';
@@ -38,55 +39,54 @@ export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamen
     area: radioGroupName('area'),
   };
 
-  tratamento: NovoTratamento = tratamentoVazio();
+  /** The form's choices; each change is a new record, so that what was posted never changes. */
+  readonly tratamento = signal<NovoTratamento>(tratamentoVazio());
   /** One entry per input row shown under the solutions and under the products. */
-  numeroProdutosLimpeza: null[] = [];
-  numeroProdutosUtilizados: null[] = [];
+  readonly numeroProdutosLimpeza = signal<null[]>([]);
+  readonly numeroProdutosUtilizados = signal<null[]>([]);
 
   protected limpar(): void {
-    this.tratamento = tratamentoVazio();
-    this.numeroProdutosLimpeza = [];
-    this.numeroProdutosUtilizados = [];
+    this.preencher(tratamentoVazio());
   }
 
   protected mostrarPostado(tratamento: NovoTratamento): void {
-    this.tratamento = structuredClone(tratamento);
-    this.numeroProdutosLimpeza = tratamento.produtosLimpeza.map(() => null);
-    this.numeroProdutosUtilizados = tratamento.produtosUtilizados.map(() => null);
+    this.preencher(tratamento);
   }
 
   escolher(campo: Escolha, position: number): void {
-    this.tratamento[campo] = position;
+    this.mudar({ [campo]: position });
   }
 
   alternarExsudado(): void {
-    this.tratamento.semExsudado = !this.tratamento.semExsudado;
+    this.mudar({ semExsudado: !this.tratamento().semExsudado });
   }
 
   alternarTecido(position: number): void {
-    this.tratamento.tecidos[position] = !this.tratamento.tecidos[position];
+    this.mudar({
+      tecidos: this.tratamento().tecidos.map((marcado, i) => (i === position ? !marcado : marcado)),
+    });
   }
 
   alternarSoro(): void {
-    this.tratamento.soro = !this.tratamento.soro;
+    this.mudar({ soro: !this.tratamento().soro });
   }
 
   valChangeLimpeza(event: Event, row: number): void {
     const texto = (event.target as HTMLInputElement).value;
-    this.tratamento.produtosLimpeza = comLinha(this.tratamento.produtosLimpeza, row, texto);
+    this.mudar({ produtosLimpeza: comLinha(this.tratamento().produtosLimpeza, row, texto) });
   }
 
   valChange(event: Event, row: number): void {
     const texto = (event.target as HTMLInputElement).value;
-    this.tratamento.produtosUtilizados = comLinha(this.tratamento.produtosUtilizados, row, texto);
+    this.mudar({ produtosUtilizados: comLinha(this.tratamento().produtosUtilizados, row, texto) });
   }
 
   addProdutoLimpeza(): void {
-    this.numeroProdutosLimpeza = [...this.numeroProdutosLimpeza, null];
+    this.numeroProdutosLimpeza.update((linhas) => [...linhas, null]);
   }
 
   addProdutoUtilizado(): void {
-    this.numeroProdutosUtilizados = [...this.numeroProdutosUtilizados, null];
+    this.numeroProdutosUtilizados.update((linhas) => [...linhas, null]);
   }
 
   guardarTratamento(): Promise<void> {
@@ -96,7 +96,18 @@ export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamen
         post: (idFerida, tratamento) => createTratamento(this.server, camposTratamento(idFerida, tratamento)),
         igual: (registo, tratamento) => mesmoTratamento(registo, tratamento, autor),
       },
-      structuredClone(this.tratamento),
+      this.tratamento(),
     );
+  }
+
+  /** The form as the treatment given holds it, one input row per solution and product. */
+  private preencher(tratamento: NovoTratamento): void {
+    this.tratamento.set(tratamento);
+    this.numeroProdutosLimpeza.set(tratamento.produtosLimpeza.map(() => null));
+    this.numeroProdutosUtilizados.set(tratamento.produtosUtilizados.map(() => null));
+  }
+
+  private mudar(campos: Partial<NovoTratamento>): void {
+    this.tratamento.update((tratamento) => ({ ...tratamento, ...campos }));
   }
 }

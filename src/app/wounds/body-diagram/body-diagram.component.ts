@@ -1,4 +1,13 @@
-import { Component, ElementRef, effect, input, output, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  effect,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Ponto, pontoDoToque, posicaoPino } from './body-geometry';
 
 /** Where the pin waits while no point is shown: outside the visible box. */
@@ -33,6 +42,7 @@ const ESPERA_MS = 10;
     </div>
   `,
   styleUrls: ['./body-diagram.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BodyDiagram {
   readonly ponto = input<Ponto | null>(null);

@@ -29,7 +29,7 @@ describe('FeridasPage', () => {
 
   it('a tap selects the wound and its group’s resident before the sheet opens', () => {
     const page = open();
-    const [bloco] = page.blocos;
+    const [bloco] = page.blocos();
     expect(bloco.resumo.nome).toBe('D. Conceição');
     page.detalheFerida(bloco.feridas[0], bloco);
     expect(global.feridaSelecionada).toBe(global.listaFeridas[0].feridas[0]);
@@ -39,7 +39,7 @@ describe('FeridasPage', () => {
 
   it('a group whose resident is not loaded shows no name, and its rows do nothing', () => {
     const page = open();
-    const bloco = page.blocos[1];
+    const bloco = page.blocos()[1];
     expect(bloco.resumo).toEqual({ nome: '', piso: '', quarto: '', cama: '' });
     expect(bloco.aberta).toBe(true);
     page.detalheFerida(bloco.feridas[0], bloco);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Ferida, GrupoFeridas } from '../../core/api/feridas';
 import { sameId } from '../../core/ids';
@@ -26,25 +26,27 @@ interface Bloco {
   selector: 'app-feridas',
   templateUrl: './feridas.page.html',
   imports: [IonContent, TopBar, WoundResidentCard, WoundRows],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeridasPage {
   private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
   private readonly nav = inject(Navigation);
 
-  blocos: Bloco[] = [];
   /** The list it arrived with: a return shows it, whatever was loaded since. */
-  private lista: readonly GrupoFeridas[] = [];
-
-  ionViewWillEnter(): void {
-    this.lista = this.nav.subject(this.lista, this.global.listaFeridas);
-    this.blocos = this.lista.map((grupo) => ({
+  private readonly lista = signal<readonly GrupoFeridas[]>([]);
+  readonly blocos = computed<Bloco[]>(() =>
+    this.lista().map((grupo) => ({
       grupo,
       utente: this.global.listaUtentes.find((utente) => sameId(utente.id, grupo.id)),
       resumo: this.summaries.procuradoNomeRegisto({ id: grupo.id }),
       aberta: grupoComAberta(grupo),
       feridas: feridasDoGrupo(grupo),
-    }));
+    })),
+  );
+
+  ionViewWillEnter(): void {
+    this.lista.set(this.nav.subject(this.lista(), this.global.listaFeridas));
   }
 
   /** The wound's resident becomes the selected one before its sheet opens. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { WoundListHead } from '../wound-card/wound-list-head.component';
@@ -11,6 +11,7 @@ import { WoundListPage } from '../wound-record-page';
   templateUrl: './lista-notas-relevantes.page.html',
   styleUrls: ['./lista-notas-relevantes.page.scss'],
   imports: [IonContent, TopBar, WoundListHead, WoundRecords],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaNotasRelevantesPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-notas-relevantes';

@@ -1,6 +1,5 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Tratamento } from '../../core/api/feridas';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import {
   AREA_CIRCUNDANTE,
@@ -9,10 +8,8 @@ import {
   DORES,
   QUANTIDADE,
   TECIDOS,
-  TratamentoLido,
   tratamentoLido,
 } from '../treatment-options';
-import { lidaPorLista } from '../read-once';
 import { WoundListHead } from '../wound-card/wound-list-head.component';
 import { WoundRecords } from '../wound-card/wound-records.component';
 import { WoundListPage } from '../wound-record-page';
@@ -23,6 +20,7 @@ import { WoundListPage } from '../wound-record-page';
   templateUrl: './lista-tratamentos.page.html',
   styleUrls: ['../wound-sections.scss'],
   imports: [IonContent, TopBar, WoundListHead, WoundRecords],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaTratamentosPage extends WoundListPage {
   protected readonly novoRegisto = '/tabs/add-tratamentos';
@@ -30,10 +28,6 @@ export class ListaTratamentosPage extends WoundListPage {
   protected readonly tecidos = TECIDOS;
   protected readonly dores = DORES;
 
-  private readonly ler = lidaPorLista((tratamento: Tratamento) => tratamentoLido(tratamento));
-
-  /** The rows follow `tratamentos`, read once per list. */
-  get lidos(): TratamentoLido[] {
-    return this.ler(this.global.tratamentos);
-  }
+  /** The rows as read from `tratamentos`. */
+  readonly lidos = computed(() => this.global.tratamentos.map(tratamentoLido));
 }

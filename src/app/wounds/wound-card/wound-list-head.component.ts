@@ -1,4 +1,4 @@
-import { Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 import { ResumoUtente } from '../../residents/public';
 import { FeridaDoUtente } from '../wound-lists.service';
 import { EntradaMenu, WoundMenu } from '../wound-menu/wound-menu.component';
@@ -22,6 +22,7 @@ import { WoundResidentCard } from './wound-resident-card.component';
       [(aberto)]="menuAberto"
     ></app-wound-menu>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundListHead {
   readonly resumo = input.required<ResumoUtente>();

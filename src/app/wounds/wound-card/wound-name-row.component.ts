@@ -1,10 +1,10 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** The wound's name with its healing dot, over a thin divider; left out for a wound without a name. */
 @Component({
   selector: 'app-wound-name-row',
   template: `
-    @if (descricao() !== undefined && descricao() !== null) {
+    @if (temNome()) {
       <div class="name-row">
         <span class="name">{{ descricao() }}</span>
         <span class="dot" data-testid="wound-dot" [class.red]="aberta()"></span>
@@ -30,8 +30,11 @@ import { Component, input } from '@angular/core';
       border-top: 1px solid #ddd;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundNameRow {
   readonly descricao = input<string | null | undefined>(undefined);
   readonly aberta = input(false);
+
+  protected readonly temNome = computed(() => this.descricao() !== undefined && this.descricao() !== null);
 }

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, TemplateRef, contentChild, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** What every record of a wound shows on its row, open or closed. */
@@ -19,6 +19,7 @@ export interface RegistoDaFerida {
   imports: [NgTemplateOutlet, IonButton],
   templateUrl: './wound-records.component.html',
   styleUrls: ['./wound-records.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundRecords {
   readonly registos = input.required<readonly RegistoDaFerida[]>();

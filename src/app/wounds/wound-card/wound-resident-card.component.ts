@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 
 /** The resident's short card with the healing dot at its right: red while a wound is open. */
@@ -28,6 +28,7 @@ import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
       transform: translateY(-50%);
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundResidentCard {
   readonly resumo = input.required<ResumoUtente>();

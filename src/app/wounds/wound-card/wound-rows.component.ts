@@ -1,4 +1,4 @@
-import { Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { Ferida } from '../../core/api/feridas';
 import { feridaAberta } from '../wound-options';
 
@@ -8,7 +8,7 @@ import { feridaAberta } from '../wound-options';
   template: `
     @if (linhas().length > 0) {
       <div class="wound-rows">
-        @for (linha of linhas(); track $index) {
+        @for (linha of linhas(); track linha.ferida.id) {
           <button type="button" class="wound-row" (click)="tocada.emit(linha.ferida)">
             <span class="name">{{ linha.ferida.descricao }}</span>
             <span class="dot" data-testid="wound-dot" [class.red]="linha.aberta"></span>
@@ -40,6 +40,7 @@ import { feridaAberta } from '../wound-options';
       flex: 1;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundRows {
   readonly feridas = input.required<readonly Ferida[]>();

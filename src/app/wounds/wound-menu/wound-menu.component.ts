@@ -1,4 +1,4 @@
-import { Component, inject, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, model } from '@angular/core';
 import { ListaFerida } from '../../core/api/feridas';
 import { FeridaDoUtente, WoundLists } from '../wound-lists.service';
 
@@ -26,6 +26,7 @@ export function acaoMenu(host: EntradaMenu, entrada: EntradaMenu): AcaoMenu {
   selector: 'app-wound-menu',
   templateUrl: './wound-menu.component.html',
   styleUrls: ['./wound-menu.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WoundMenu {
   private readonly lists = inject(WoundLists);
@@ -39,7 +40,10 @@ export class WoundMenu {
   readonly comLinha = input(true);
   readonly aberto = model(false);
 
-  protected readonly entradas = ENTRADAS_MENU;
+  /** The entries, the host's own marked. */
+  protected readonly entradas = computed(() =>
+    ENTRADAS_MENU.map((nome, i) => ({ nome, entrada: i as EntradaMenu, propria: i === this.host() })),
+  );
 
   openMenu(): void {
     this.aberto.update((aberto) => !aberto);
