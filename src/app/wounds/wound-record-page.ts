@@ -6,7 +6,7 @@ import { AlertDialogService } from '../core/alert-dialog.service';
 import { Id, sameId, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
-import { SaveOnce, SaveSteps } from '../core/save-once';
+import { SaveOnce } from '../core/save-once';
 import { Clock } from '../core/clock';
 import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
@@ -101,9 +101,8 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   protected abstract readonly kind: K;
   protected readonly unanswered = inject(UnansweredSaves);
   protected readonly clock = inject(Clock);
-  protected save = new SaveOnce(this.unanswered, this.clock);
-  /** The save's create succeeded, or its record was found stored. */
-  private readonly criado = signal(false);
+  /** A new one on each forward arrival: the form starts afresh. */
+  protected readonly save = signal(new SaveOnce(this.unanswered, this.clock));
 
   /** The unanswered post of this wound's record, from this page or one left before. */
   protected readonly pendente = computed(() => {
@@ -112,11 +111,10 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   });
 
   /** The record is stored, or its post unanswered: its entries no longer change what is saved. */
-  readonly fixo = computed(() => this.criado() || this.pendente() !== undefined);
+  readonly fixo = computed(() => this.save().created || this.pendente() !== undefined);
 
   protected iniciar(): void {
-    this.save = new SaveOnce(this.unanswered, this.clock);
-    this.criado.set(false);
+    this.save.set(new SaveOnce(this.unanswered, this.clock));
     this.limpar();
     const pendente = this.pendente();
     if (pendente) this.mostrarPostado(pendente.posted);
@@ -132,15 +130,6 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
     return saveSubject(this.kind, idFerida);
   }
 
-  /** Runs a save of the page's record: one at a time, a tap meanwhile does nothing. */
-  protected async guardar<T, H>(steps: SaveSteps<T, P, H>): Promise<void> {
-    try {
-      await this.save.run(steps);
-    } finally {
-      this.criado.set(this.save.created);
-    }
-  }
-
   /** The save: one at a time, from the tap to the way back; a tap meanwhile does nothing. */
   protected async guardarNaLista(registo: ListaGuardada<K, P>, posted: P): Promise<void> {
     const selecao = this.selecao();
@@ -154,7 +143,7 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
       equal: (record) => registo.igual(record, of),
     });
     try {
-      await this.guardar({
+      await this.save().run({
         subject: this.subject(selecao.idFerida),
         posted,
         held: () => heldBefore<Registo>(listas[this.kind], lookUp(posted)),

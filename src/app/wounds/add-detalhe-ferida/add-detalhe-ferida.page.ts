@@ -85,9 +85,8 @@ export class AddDetalheFeridaPage {
   private fecho: ReturnType<typeof setTimeout> | undefined;
 
   private readonly unanswered = inject(UnansweredSaves);
-  private save = new SaveOnce(this.unanswered, this.clock);
-  /** The create succeeded, or the wound was found stored. */
-  private readonly criado = signal(false);
+  /** A new one on each arrival: the form starts afresh. */
+  private readonly save = signal(new SaveOnce(this.unanswered, this.clock));
 
   /** The unanswered post of a wound for this resident, from this form or one left before. */
   private readonly pendente = computed(() => {
@@ -101,7 +100,7 @@ export class AddDetalheFeridaPage {
    * Once the wound is stored, or while a post of it is unanswered, nothing of it can change: the
    * form shows what was posted and " Guardar " only looks for it, or posts the same again.
    */
-  readonly fixo = computed(() => this.criado() || this.pendente() !== undefined);
+  readonly fixo = computed(() => this.save().created || this.pendente() !== undefined);
 
   /** True from a tap on the body until the name pop-up has gone: the body takes no tap meanwhile. */
   readonly corpoOcupado = computed(() => this.popUp() !== 'fechado');
@@ -112,8 +111,7 @@ export class AddDetalheFeridaPage {
     this.aberta.set(grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id)));
     this.menuPosition.set(0);
     this.fecharJa();
-    this.save = new SaveOnce(this.unanswered, this.clock);
-    this.criado.set(false);
+    this.save.set(new SaveOnce(this.unanswered, this.clock));
     this.mostrar(this.pendente()?.posted ?? null);
   }
 
@@ -188,7 +186,7 @@ export class AddDetalheFeridaPage {
       return;
     }
     try {
-      await this.save.run({
+      await this.save().run({
         subject: this.subject(idUtente),
         posted: ferida,
         held: () => heldBefore(this.feridas(this.global.listaFeridas, idUtente), feridaPostada(ferida)),
@@ -204,8 +202,6 @@ export class AddDetalheFeridaPage {
       });
     } catch {
       this.server.reportConnectionFailure();
-    } finally {
-      this.criado.set(this.save.created);
     }
   }
 

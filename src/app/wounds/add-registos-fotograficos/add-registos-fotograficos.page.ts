@@ -108,14 +108,14 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
 
   /** From the tap on " Guardar " until that save has ended, no photo is taken. */
   async getImagem(): Promise<void> {
-    if (this.save.running) return;
+    if (this.save().running) return;
     const imagem = await this.camera.tirarFotografia();
     if (imagem) this.imagens.update((imagens) => [...imagens, { imagem, enviada: false }]);
   }
 
   /** Nothing is removed while a save runs. */
   removeImagem(position: number): void {
-    if (this.save.running || !this.fotos()[position]?.removivel) return;
+    if (this.save().running || !this.fotos()[position]?.removivel) return;
     this.imagens.update((imagens) => imagens.filter((_, i) => i !== position));
   }
 
@@ -133,7 +133,7 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
     };
     const autor = this.autor();
     try {
-      await this.guardar({
+      await this.save().run({
         subject: this.subject(selecao.idFerida),
         posted: medidas,
         held: () => heldBefore(this.global.registosFotograficos, registoPostado(medidas, autor)),

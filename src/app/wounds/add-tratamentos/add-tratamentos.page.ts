@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { createTratamento } from '../../core/api/feridas';
@@ -15,6 +15,11 @@ import {
   mesmoTratamento,
   tratamentoVazio,
 } from './new-treatment';
+
+/** The text of each row shown. */
+function linhas(mostradas: readonly null[], textos: readonly string[]): string[] {
+  return mostradas.map((_, row) => textos[row] ?? '');
+}
 
 type Escolha = 'cor' | 'quantidade' | 'cheiro' | 'dor' | 'area';
 
@@ -44,6 +49,13 @@ export class AddTratamentosPage extends WoundAddPage<'tratamentos', NovoTratamen
   /** One entry per input row shown under the solutions and under the products. */
   readonly numeroProdutosLimpeza = signal<null[]>([]);
   readonly numeroProdutosUtilizados = signal<null[]>([]);
+  /** Each input row's text: what was typed in it, or empty. */
+  readonly linhasLimpeza = computed(() =>
+    linhas(this.numeroProdutosLimpeza(), this.tratamento().produtosLimpeza),
+  );
+  readonly linhasUtilizados = computed(() =>
+    linhas(this.numeroProdutosUtilizados(), this.tratamento().produtosUtilizados),
+  );
 
   protected limpar(): void {
     this.preencher(tratamentoVazio());
