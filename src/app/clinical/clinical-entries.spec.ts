@@ -42,10 +42,11 @@ describe('ClinicalEntries', () => {
 
   it('for one resident sends its id and counts only its own block', async () => {
     server.postForm.mockResolvedValue([bloco(9, 7), bloco('5', 1, 2, 3)]);
-    await pending.abrirUtente({ id: 5 });
+    const utente = { id: 5 };
+    await pending.abrirUtente(utente);
     expect(server.postForm.mock.calls[0][1]).toContainEqual(['id_utente', '5']);
     expect(global.totalMedicacaoAdministrar).toBe(3);
-    expect(pending.utente).toEqual({ id: 5 });
+    expect(global.dadosUtenteSelecionado).toBe(utente);
     expect(nav.forward).toHaveBeenCalledWith('/tabs/administracao-medicacao');
   });
 

@@ -20,17 +20,12 @@ export class ClinicalEntries {
   private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
 
-  /** The resident of the last one-resident load: the resident's page acts on it. */
-  utente: Partial<Utente> = {};
-  /** Bumped by each one-resident load, so that the resident's page knows to start afresh. */
-  cargaUtente = 0;
-
   /** The doses of the place, then the all-residents page. */
   abrirTodos(): Promise<boolean> {
     return this.abrir(undefined, '/tabs/administracao-medicacao-total');
   }
 
-  /** The doses of one resident, then that resident's page. */
+  /** The doses of one resident, then that resident's page, which acts on the selection: this resident. */
   abrirUtente(utente: Partial<Utente>): Promise<boolean> {
     return this.abrir(utente, '/tabs/administracao-medicacao');
   }
@@ -59,10 +54,7 @@ export class ClinicalEntries {
         (total, bloco) => total + porDecidir(bloco, this.global.tomasAceites).length,
         0,
       );
-      if (utente) {
-        this.utente = utente;
-        this.cargaUtente++;
-      }
+      if (utente) this.global.dadosUtenteSelecionado = utente;
       void this.nav.forward(url);
     });
   }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { fakeDialog, fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 import { GlobalState } from '../../core/state/global-state';
 import { MeasurementSave } from '../entry/measurement-save';
-import { MeasurementResident } from '../measurement-resident.service';
+import { ScreenResident } from '../resident-subject';
 import { AddDiureseIndividualPage } from './add-diurese-individual.page';
 
 describe('AddDiureseIndividualPage', () => {
@@ -13,14 +13,18 @@ describe('AddDiureseIndividualPage', () => {
     TestBed.configureTestingModule({
       providers: [
         MeasurementSave,
+        ScreenResident,
         ...provideFakes({ server, nav, loader: fakeLoader(), dialog: fakeDialog() }),
       ],
     });
-    TestBed.inject(MeasurementResident).utente = { id: 101, nome_ser_tratado: 'A' };
     const global = TestBed.inject(GlobalState);
-    global.dadosUtenteSelecionado = { id: 101 };
+    global.dadosUtenteSelecionado = { id: 101, nome_ser_tratado: 'A' };
     const page = TestBed.runInInjectionContext(() => new AddDiureseIndividualPage());
+    page.ionViewWillEnter();
     global.dadosUtenteSelecionado = { id: 102 };
+    // Back on the form from a screen that selected another resident.
+    nav.cameBack.mockReturnValue(true);
+    page.ionViewWillEnter();
     page.diurese = '36,5';
     page.addNovoRegisto();
     await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());

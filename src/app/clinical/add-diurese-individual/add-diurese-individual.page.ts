@@ -3,12 +3,10 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { diureseFields } from '../../core/api/diurese';
 import { Navigation } from '../../core/navigation.service';
-import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { cartaoDe } from '../cartao';
 import { EntryForm } from '../entry-form/entry-form.component';
 import { MeasurementSave } from '../entry/measurement-save';
-import { MeasurementResident } from '../measurement-resident.service';
+import { ScreenResident } from '../resident-subject';
 
 /** A new diuresis record of the history's resident; back to the history once saved. */
 @Component({
@@ -18,8 +16,8 @@ import { MeasurementResident } from '../measurement-resident.service';
     <ion-content class="ion-padding">
       <app-entry-form
         titulo=" Diurese "
-        [resumo]="resumo"
-        [foto]="utente.fotografia"
+        [resumo]="residente.resumo()"
+        [foto]="residente.utente().fotografia"
         (guardar)="addNovoRegisto()"
       >
         <span class="label">Diurese</span>
@@ -36,29 +34,27 @@ import { MeasurementResident } from '../measurement-resident.service';
   `,
   styleUrls: ['../measurement-inputs.scss'],
   imports: [IonContent, FormsModule, TopBar, EntryForm],
-  providers: [MeasurementSave],
+  providers: [MeasurementSave, ScreenResident],
 })
 export class AddDiureseIndividualPage {
-  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   readonly save = inject(MeasurementSave);
-  readonly utente = inject(MeasurementResident).utente;
-  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
-  private readonly idUtente = this.utente.id ?? '';
+  protected readonly residente = inject(ScreenResident);
   diurese = '';
 
   get bloqueado(): boolean {
-    return this.save.bloqueado('diurese', this.idUtente);
+    return this.save.bloqueado('diurese', this.residente.idUtente());
   }
 
-  /** A create of this resident's diuresis without an answer yet shows what it posted. */
+  /** Opened empty for the selected resident; a create of its diuresis without an answer yet shows what it posted. */
   ionViewWillEnter(): void {
-    const pendente = this.save.pendente<string>('diurese', this.idUtente);
+    if (this.residente.chegar((utente) => utente.nome_ser_tratado)) this.diurese = '';
+    const pendente = this.save.pendente<string>('diurese', this.residente.idUtente());
     if (pendente) this.diurese = pendente.vista;
   }
 
   addNovoRegisto(): void {
-    const idUtente = this.idUtente;
+    const idUtente = this.residente.idUtente();
     void this.save.guardar(
       'diurese',
       idUtente,

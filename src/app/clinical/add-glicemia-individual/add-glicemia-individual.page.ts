@@ -3,14 +3,12 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { glicemiaFields } from '../../core/api/glicemia';
 import { Navigation } from '../../core/navigation.service';
-import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { cartaoDe } from '../cartao';
 import { EntryForm } from '../entry-form/entry-form.component';
 import { DoseBlock } from '../dose-block/dose-block.component';
 import { MeasurementSave } from '../entry/measurement-save';
 import { SosLookup, VistaGlicemia } from '../entry/sos-lookup';
-import { MeasurementResident } from '../measurement-resident.service';
+import { ScreenResident } from '../resident-subject';
 
 /** A new glycaemia record of the history's resident, with the as-needed dose the server proposes. */
 @Component({
@@ -20,8 +18,8 @@ import { MeasurementResident } from '../measurement-resident.service';
     <ion-content class="ion-padding">
       <app-entry-form
         titulo=" Glicemia "
-        [resumo]="resumo"
-        [foto]="utente.fotografia"
+        [resumo]="residente.resumo()"
+        [foto]="residente.utente().fotografia"
         (guardar)="addNovoRegisto()"
       >
         <span class="label">Glicemia</span>
@@ -40,29 +38,26 @@ import { MeasurementResident } from '../measurement-resident.service';
   `,
   styleUrls: ['../measurement-inputs.scss'],
   imports: [IonContent, FormsModule, TopBar, EntryForm, DoseBlock],
-  providers: [MeasurementSave, SosLookup],
+  providers: [MeasurementSave, SosLookup, ScreenResident],
 })
 export class AddGlicemiaIndividualPage {
-  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   readonly save = inject(MeasurementSave);
   readonly sos = inject(SosLookup);
-  readonly utente = inject(MeasurementResident).utente;
-  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
-
-  private readonly idUtente = this.utente.id ?? '';
-
-  constructor() {
-    this.sos.iniciar(this.idUtente);
-  }
+  protected readonly residente = inject(ScreenResident);
 
   get bloqueado(): boolean {
-    return this.save.bloqueado('glicemia', this.idUtente);
+    return this.save.bloqueado('glicemia', this.residente.idUtente());
   }
 
-  /** A create of this resident's glycaemia without an answer yet shows what it posted, dose and decision. */
+  /**
+   * Opened empty for the selected resident; a create of its glycaemia without an answer yet shows
+   * what it posted, dose and decision.
+   */
   ionViewWillEnter(): void {
-    const pendente = this.save.pendente<VistaGlicemia>('glicemia', this.idUtente);
+    if (this.residente.chegar((utente) => utente.nome_ser_tratado))
+      this.sos.iniciar(this.residente.idUtente());
+    const pendente = this.save.pendente<VistaGlicemia>('glicemia', this.residente.idUtente());
     if (pendente) this.sos.restaurar(pendente.vista);
   }
 
@@ -71,7 +66,7 @@ export class AddGlicemiaIndividualPage {
   }
 
   addNovoRegisto(): void {
-    const idUtente = this.idUtente;
+    const idUtente = this.residente.idUtente();
     void this.save.guardar(
       'glicemia',
       idUtente,

@@ -1,18 +1,18 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TimeoutError } from 'rxjs';
-import { fakeDialog, fakeLoader, fakeServer, provideFakes } from '../../../testing/fakes';
+import { fakeDialog, fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 import { Utente } from '../../core/api/utentes';
 import { Id } from '../../core/ids';
-import { ClinicalEntries } from '../clinical-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { DoseDecisions, chave } from '../medication/dose-decisions';
+import { ScreenResident } from '../resident-subject';
 import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
 
 describe('AdministracaoMedicacaoPage', () => {
   let server: ReturnType<typeof fakeServer>;
   let global: GlobalState;
-  let pending: ClinicalEntries;
+  let nav: ReturnType<typeof fakeNavigation>;
 
   const utente = (id: Id, emFalta?: Id): Utente => ({
     id,
@@ -23,8 +23,7 @@ describe('AdministracaoMedicacaoPage', () => {
   });
 
   function open(resident: Partial<Utente>): AdministracaoMedicacaoPage {
-    pending.utente = resident;
-    pending.cargaUtente++;
+    global.dadosUtenteSelecionado = resident;
     const page = TestBed.runInInjectionContext(() => new AdministracaoMedicacaoPage());
     page.ionViewWillEnter();
     return page;
@@ -33,11 +32,15 @@ describe('AdministracaoMedicacaoPage', () => {
   beforeEach(() => {
     server = fakeServer();
     server.postForm.mockResolvedValue(null);
+    nav = fakeNavigation();
     TestBed.configureTestingModule({
-      providers: [DoseDecisions, ...provideFakes({ server, loader: fakeLoader(), dialog: fakeDialog() })],
+      providers: [
+        DoseDecisions,
+        ScreenResident,
+        ...provideFakes({ server, nav, loader: fakeLoader(), dialog: fakeDialog() }),
+      ],
     });
     global = TestBed.inject(GlobalState);
-    pending = TestBed.inject(ClinicalEntries);
     global.medicacaoAdministrar = [
       { id: 9, nome_ser_tratado: 'Other', medicacao: [{ id: 90, nome_med: 'x' }] },
       {
@@ -75,7 +78,6 @@ describe('AdministracaoMedicacaoPage', () => {
     const listed = utente('5', before);
     const other = utente(9, 4);
     global.listaUtentes = [other, listed];
-    global.dadosUtenteSelecionado = own;
     const page = open(own);
     await page.simAdministrado(page.arrayCopy[0]);
     expect(own.medicacao_em_falta).toBe(after);
@@ -83,11 +85,24 @@ describe('AdministracaoMedicacaoPage', () => {
     expect(other.medicacao_em_falta).toBe(4);
   });
 
-  it('a return shows the page as it was, without doses decided on another page meanwhile', () => {
-    const page = open(utente(5));
+  it('a return after another resident was selected acts on its own, without doses decided elsewhere meanwhile', async () => {
+    const own = utente(5, 2);
+    const other = utente(9, 4);
+    const page = open(own);
+    global.dadosUtenteSelecionado = other;
     global.tomasAceites = ['50'];
+    nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
     expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+    await page.simAdministrado(page.arrayCopy[0]);
+    expect([own.medicacao_em_falta, other.medicacao_em_falta]).toEqual([1, 4]);
+  });
+
+  it('a forward arrival onto the page already open starts afresh for the resident selected now', () => {
+    const page = open(utente(5));
+    global.dadosUtenteSelecionado = utente(9);
+    page.ionViewWillEnter();
+    expect(page.arrayCopy.map((toma) => toma.id)).toEqual([90]);
   });
 
   it('a decision without an answer from the other page: no other decision, the same fields again', async () => {

@@ -2,17 +2,16 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TomaMedicacao } from '../../core/api/terapeutica';
 import { Id, lowered, sameId } from '../../core/ids';
-import { ClinicalEntries } from '../clinical-entries';
 import { aceite, porDecidir } from '../medication/undecided-doses';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
-import { cartaoDe } from '../cartao';
+import { ResidentHeaderCard } from '../../residents/public';
 import { ClinicalMessages } from '../clinical-messages';
 import { DoseRow } from '../dose-row/dose-row.component';
 import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
 import { DoseSelection } from '../medication/dose-selection';
+import { ScreenResident } from '../resident-subject';
 
 /** One less by value, never below 0, in the form it came; an absent counter stays absent. */
 function menosUm(counter: Id | null | undefined): Id | null | undefined {
@@ -27,24 +26,24 @@ function menosUm(counter: Id | null | undefined): Id | null | undefined {
   templateUrl: './administracao-medicacao.page.html',
   styleUrls: ['../medication/medication-page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard, DoseRow],
-  providers: [DoseDecisions],
+  providers: [DoseDecisions, ScreenResident],
 })
 export class AdministracaoMedicacaoPage {
   private readonly global = inject(GlobalState);
-  private readonly pending = inject(ClinicalEntries);
   private readonly messages = inject(ClinicalMessages);
   readonly decisions = inject(DoseDecisions);
+  protected readonly residente = inject(ScreenResident);
   readonly sel = new DoseSelection();
   readonly chave = chave;
 
-  utente: SelectedUtente = {};
-  resumo: ResumoUtente = { nome: '', piso: '', quarto: '', cama: '' };
   arrayCopy: TomaMedicacao[] = [];
-  private carga = -1;
 
-  /** A new load of a resident's doses starts afresh; a return shows the page as it was, minus doses decided elsewhere. */
+  /**
+   * Opened afresh for the selected resident and the doses loaded for it; a return shows the page as
+   * it was, minus doses decided elsewhere.
+   */
   ionViewWillEnter(): void {
-    if (this.carga !== this.pending.cargaUtente) this.iniciar();
+    if (this.residente.chegar((utente) => utente.nome_ser_tratado)) this.iniciar();
     else this.arrayCopy = this.arrayCopy.filter((toma) => !aceite(toma, this.global.tomasAceites));
   }
 
@@ -88,27 +87,26 @@ export class AdministracaoMedicacaoPage {
   }
 
   private async decidir(toma: TomaMedicacao, decisao: Decisao): Promise<void> {
-    if (!(await this.decisions.decidir(toma, this.utente.id ?? '', decisao, true))) return;
+    if (!(await this.decisions.decidir(toma, this.residente.idUtente(), decisao, true))) return;
     this.arrayCopy = this.arrayCopy.filter((shown) => !sameId(shown.id, toma.id));
     this.sel.limpar();
     this.baixarEmFalta();
   }
 
   private iniciar(): void {
-    this.carga = this.pending.cargaUtente;
-    this.utente = this.pending.utente;
-    this.resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
-    const bloco = this.global.medicacaoAdministrar.find((candidate) => sameId(candidate.id, this.utente.id));
+    const id = this.residente.idUtente();
+    const bloco = this.global.medicacaoAdministrar.find((candidate) => sameId(candidate.id, id));
     this.arrayCopy = bloco ? porDecidir(bloco, this.global.tomasAceites) : [];
     this.sel.iniciar(this.arrayCopy.length > 0 ? chave(this.arrayCopy[0].id) : null);
   }
 
   /** The resident's own counter, in each record of it the app holds, once per record. */
   private baixarEmFalta(): void {
-    const id = this.utente.id;
+    const own = this.residente.utente();
+    const id = own.id;
     const selected = this.global.dadosUtenteSelecionado;
     const listed = this.global.listaUtentes.find((utente) => sameId(utente.id, id));
-    const records = new Set<SelectedUtente>([this.utente]);
+    const records = new Set<SelectedUtente>([own]);
     if (sameId(selected.id, id)) records.add(selected);
     if (listed) records.add(listed);
     for (const record of records) record.medicacao_em_falta = menosUm(record.medicacao_em_falta);

@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TopBar } from '../../core/top-bar/top-bar.component';
+import { HistoryPage } from '../measurement-history/history-page';
 import { MeasurementHistory } from '../measurement-history/measurement-history.component';
+import { ScreenResident } from '../resident-subject';
 
 /** The vital-signs history of the records menu's resident. */
 @Component({
@@ -9,9 +11,14 @@ import { MeasurementHistory } from '../measurement-history/measurement-history.c
   template: `
     <app-top-bar></app-top-bar>
     <ion-content class="ion-padding">
-      <app-measurement-history kind="sinais_vitais"></app-measurement-history>
+      <app-measurement-history
+        kind="sinais_vitais"
+        [utente]="residente.utente()"
+        [resumo]="residente.resumo()"
+      ></app-measurement-history>
     </ion-content>
   `,
   imports: [IonContent, TopBar, MeasurementHistory],
+  providers: [ScreenResident],
 })
-export class ListaSinaisVitaisPage {}
+export class ListaSinaisVitaisPage extends HistoryPage {}

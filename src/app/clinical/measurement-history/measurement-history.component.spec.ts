@@ -1,16 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { fakeLoader, fakeNavigation, fakeServer, provideFakes } from '../../../testing/fakes';
 import { GlobalState } from '../../core/state/global-state';
-import { MeasurementResident } from '../measurement-resident.service';
 import { MeasurementHistory } from './measurement-history.component';
 
 describe('MeasurementHistory', () => {
   let global: GlobalState;
   let nav: ReturnType<typeof fakeNavigation>;
+  const ana = { id: 1, nome_ser_tratado: 'D. Ana' };
 
   function render(kind: 'sinais_vitais' | 'diurese' | 'glicemia') {
     const fixture = TestBed.createComponent(MeasurementHistory);
     fixture.componentRef.setInput('kind', kind);
+    fixture.componentRef.setInput('utente', ana);
+    fixture.componentRef.setInput('resumo', { nome: 'D. Ana', piso: '', quarto: '', cama: '' });
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const rows = () => [...element.querySelectorAll<HTMLButtonElement>('.row')];
@@ -24,7 +26,6 @@ describe('MeasurementHistory', () => {
       providers: provideFakes({ nav, server: fakeServer(), loader: fakeLoader() }),
     });
     global = TestBed.inject(GlobalState);
-    TestBed.inject(MeasurementResident).utente = { id: 1, nome_ser_tratado: 'D. Ana' };
   });
 
   it('opens the first row; a tap on it closes it, a tap on another opens that one alone', () => {
@@ -47,7 +48,10 @@ describe('MeasurementHistory', () => {
     const { element } = render('glicemia');
     expect(element.querySelector('.records')).toBeNull();
     expect(element.textContent).toContain('D. Ana');
+    global.dadosUtenteSelecionado = { id: 2 };
     (element.querySelector('.novo') as HTMLButtonElement).click();
+    // The form takes the selection: it is this history's resident again.
+    expect(global.dadosUtenteSelecionado).toBe(ana);
     expect(nav.forward).toHaveBeenCalledWith('/tabs/add-glicemia-individual');
   });
 

@@ -2,9 +2,8 @@ import { Component, inject, input } from '@angular/core';
 import { MeasurementKind } from '../../core/api/measurements';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { ResidentHeaderCard } from '../../residents/public';
-import { cartaoDe } from '../cartao';
-import { MeasurementResident } from '../measurement-resident.service';
+import type { SelectedUtente } from '../../core/api/utentes';
+import { ResidentHeaderCard, ResumoUtente } from '../../residents/public';
 import { RegistoHistorico, linhasRegisto } from './history-rows';
 
 const ENTRY_FORMS: Record<MeasurementKind, string> = {
@@ -25,9 +24,9 @@ export class MeasurementHistory {
   private readonly nav = inject(Navigation);
   readonly kind = input.required<MeasurementKind>();
 
-  /** The resident of the menu that opened this history. */
-  readonly utente = inject(MeasurementResident).utente;
-  readonly resumo = cartaoDe(this.global, this.utente, this.utente.nome_ser_tratado);
+  /** The page's resident, and its card. */
+  readonly utente = input.required<SelectedUtente>();
+  readonly resumo = input.required<ResumoUtente>();
   lastSelected = 0;
 
   get registos(): RegistoHistorico[] {
@@ -42,7 +41,9 @@ export class MeasurementHistory {
     this.lastSelected = position === this.lastSelected ? -1 : position;
   }
 
+  /** The form acts on the selection: it is this history's resident again. */
   addNovoRegisto(): void {
+    this.global.dadosUtenteSelecionado = this.utente();
     void this.nav.forward(ENTRY_FORMS[this.kind()]);
   }
 }

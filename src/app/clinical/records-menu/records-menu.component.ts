@@ -1,6 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { MeasurementResident } from '../measurement-resident.service';
+import { MeasurementHistories } from '../measurement-histories.service';
 
 /** The three entries of the records menu and of its twins, each opening a history. */
 @Component({
@@ -15,19 +15,19 @@ import { MeasurementResident } from '../measurement-resident.service';
   styleUrls: ['./records-menu.component.scss'],
 })
 export class RecordsMenu {
-  private readonly resident = inject(MeasurementResident);
+  private readonly histories = inject(MeasurementHistories);
   /** The resident the menu was opened for. */
   readonly utente = input.required<SelectedUtente>();
 
   listaSinaisVitais(): void {
-    void this.resident.abrirHistorico('sinais_vitais', this.utente());
+    void this.histories.abrirHistorico('sinais_vitais', this.utente());
   }
 
   listaDiurese(): void {
-    void this.resident.abrirHistorico('diurese', this.utente());
+    void this.histories.abrirHistorico('diurese', this.utente());
   }
 
   listaGlicemia(): void {
-    void this.resident.abrirHistorico('glicemia', this.utente());
+    void this.histories.abrirHistorico('glicemia', this.utente());
   }
 }

@@ -1,17 +1,23 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
+import { utenteDaChegada } from '../resident-subject';
 
-/** The records menu under a title of its own, with a plain card of the selected resident's name. */
+/** The records menu under a title of its own, with a plain card of its resident's name. */
 @Directive()
 export abstract class TwinMenu {
   private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
   abstract readonly titulo: string;
-  readonly utente = this.global.dadosUtenteSelecionado;
-  readonly nome = this.utente.nome_ser_tratado ?? '';
+  protected readonly utente = signal<SelectedUtente>({});
+  protected readonly nome = computed(() => this.utente().nome_ser_tratado ?? '');
+
+  ionViewWillEnter(): void {
+    this.utente.set(utenteDaChegada(this.nav, this.global, this.utente()));
+  }
 
   back(): void {
     this.nav.back();

@@ -12,25 +12,20 @@ const HISTORY_PAGES: Record<MeasurementKind, string> = {
   glicemia: '/tabs/lista-glicemia',
 };
 
-/**
- * The resident of the records menu that opened the history on show: the history and its entry
- * form act on it, whatever the selection became since.
- */
+/** The way from a records menu into a history: the load under the overlay, then the page. */
 @Injectable({ providedIn: 'root' })
-export class MeasurementResident {
+export class MeasurementHistories {
   private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
   private readonly nav = inject(Navigation);
 
-  utente: SelectedUtente = {};
-
-  /** The resident's last records of the kind, then their history. */
+  /** The resident's last records of the kind, then their history, which acts on the selection: this resident. */
   abrirHistorico(kind: MeasurementKind, utente: SelectedUtente): Promise<boolean> {
     return this.overlay.run(async () => {
       const lista = await getHistorico(this.server, { kind, idUtente: utente.id ?? '' });
       this.global.sinasUtente = lista;
-      this.utente = utente;
+      this.global.dadosUtenteSelecionado = utente;
       void this.nav.forward(HISTORY_PAGES[kind]);
     });
   }

@@ -1,0 +1,46 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import type { SelectedUtente } from '../core/api/utentes';
+import { sameId } from '../core/ids';
+import { Navigation } from '../core/navigation.service';
+import { GlobalState } from '../core/state/global-state';
+import type { ResumoUtente } from '../residents/public';
+import { cartaoDe } from './cartao';
+
+/**
+ * The resident a clinical screen acts on from this arrival: a forward arrival takes the selected
+ * resident; a return keeps the screen's own, in the selection's record when that is the same
+ * resident (the one shared record, as a reload or a counter left it).
+ */
+export function utenteDaChegada(nav: Navigation, global: GlobalState, kept: SelectedUtente): SelectedUtente {
+  return nav.subject(kept, global.dadosUtenteSelecionado, (own, selecionado) =>
+    sameId(selecionado.id, own.id),
+  );
+}
+
+/** The resident of a screen of one resident, with its short card; one per screen. */
+@Injectable()
+export class ScreenResident {
+  private readonly global = inject(GlobalState);
+  private readonly nav = inject(Navigation);
+  private readonly own = signal<SelectedUtente>({});
+  private readonly card = signal<ResumoUtente>({ nome: '', piso: '', quarto: '', cama: '' });
+
+  readonly utente = this.own.asReadonly();
+  readonly resumo = this.card.asReadonly();
+  readonly idUtente = computed(() => this.own().id ?? '');
+
+  /**
+   * Takes the resident of this arrival, building its card, under the name given, when the record
+   * is another or the arrival is forward. True on a forward arrival: the screen starts afresh.
+   */
+  chegar(nome: (utente: SelectedUtente) => unknown): boolean {
+    const kept = this.own();
+    const utente = utenteDaChegada(this.nav, this.global, kept);
+    const afresh = !this.nav.cameBack();
+    if (afresh || utente !== kept) {
+      this.own.set(utente);
+      this.card.set(cartaoDe(this.global, utente, nome(utente)));
+    }
+    return afresh;
+  }
+}
