@@ -43,4 +43,9 @@ export class ScreenResident {
     }
     return afresh;
   }
+
+  /** The screen's own resident as its own change left it: a new record of the same resident. */
+  renovar(utente: SelectedUtente): void {
+    this.own.set(utente);
+  }
 }

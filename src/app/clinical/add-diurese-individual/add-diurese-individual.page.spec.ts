@@ -25,7 +25,7 @@ describe('AddDiureseIndividualPage', () => {
     // Back on the form from a screen that selected another resident.
     nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
-    page.diurese = '36,5';
+    page.diurese.set('36,5');
     page.addNovoRegisto();
     await vi.waitFor(() => expect(nav.back).toHaveBeenCalled());
     expect(server.postForm.mock.calls.map(([path, fields]) => [path, fields])).toEqual([
@@ -46,6 +46,6 @@ describe('AddDiureseIndividualPage', () => {
         ],
       ],
     ]);
-    expect(page.diurese).toBe('');
+    expect(page.diurese()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { diureseFields } from '../../core/api/diurese';
@@ -26,8 +26,9 @@ import { ScreenResident } from '../resident-subject';
           inputmode="decimal"
           placeholder="Diurese"
           aria-label="Diurese"
-          [readonly]="bloqueado"
-          [(ngModel)]="diurese"
+          [readonly]="bloqueado()"
+          [ngModel]="diurese()"
+          (ngModelChange)="diurese.set($event)"
         />
       </app-entry-form>
     </ion-content>
@@ -35,22 +36,20 @@ import { ScreenResident } from '../resident-subject';
   styleUrls: ['../measurement-inputs.scss'],
   imports: [IonContent, FormsModule, TopBar, EntryForm],
   providers: [MeasurementSave, ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddDiureseIndividualPage {
   private readonly nav = inject(Navigation);
   readonly save = inject(MeasurementSave);
   protected readonly residente = inject(ScreenResident);
-  diurese = '';
-
-  get bloqueado(): boolean {
-    return this.save.bloqueado('diurese', this.residente.idUtente());
-  }
+  readonly diurese = signal('');
+  protected readonly bloqueado = computed(() => this.save.bloqueado('diurese', this.residente.idUtente()));
 
   /** Opened empty for the selected resident; a create of its diuresis without an answer yet shows what it posted. */
   ionViewWillEnter(): void {
-    if (this.residente.chegar((utente) => utente.nome_ser_tratado)) this.diurese = '';
+    if (this.residente.chegar((utente) => utente.nome_ser_tratado)) this.diurese.set('');
     const pendente = this.save.pendente<string>('diurese', this.residente.idUtente());
-    if (pendente) this.diurese = pendente.vista;
+    if (pendente) this.diurese.set(pendente.vista);
   }
 
   addNovoRegisto(): void {
@@ -61,13 +60,13 @@ export class AddDiureseIndividualPage {
       async () => ({
         kind: 'diurese',
         idUtente,
-        fields: diureseFields(this.diurese, idUtente),
-        vista: this.diurese,
+        fields: diureseFields(this.diurese(), idUtente),
+        vista: this.diurese(),
       }),
       {
         recarregar: { semLimite: false, mensagemAntes: false },
         depois: () => {
-          this.diurese = '';
+          this.diurese.set('');
           this.nav.back();
         },
       },

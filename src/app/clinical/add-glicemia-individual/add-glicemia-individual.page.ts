@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { glicemiaFields } from '../../core/api/glicemia';
@@ -28,27 +28,26 @@ import { ScreenResident } from '../resident-subject';
           inputmode="decimal"
           placeholder="Glicemia"
           aria-label="Glicemia"
-          [readonly]="bloqueado"
-          [ngModel]="sos.valorGlicemia ?? ''"
+          [readonly]="bloqueado()"
+          [ngModel]="valor()"
           (ngModelChange)="valChangeGlicemia($event)"
         />
-        <app-dose-block [sos]="sos" [bloqueado]="bloqueado"></app-dose-block>
+        <app-dose-block [sos]="sos" [bloqueado]="bloqueado()"></app-dose-block>
       </app-entry-form>
     </ion-content>
   `,
   styleUrls: ['../measurement-inputs.scss'],
   imports: [IonContent, FormsModule, TopBar, EntryForm, DoseBlock],
   providers: [MeasurementSave, SosLookup, ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddGlicemiaIndividualPage {
   private readonly nav = inject(Navigation);
   readonly save = inject(MeasurementSave);
   readonly sos = inject(SosLookup);
   protected readonly residente = inject(ScreenResident);
-
-  get bloqueado(): boolean {
-    return this.save.bloqueado('glicemia', this.residente.idUtente());
-  }
+  protected readonly valor = computed(() => this.sos.valorGlicemia() ?? '');
+  protected readonly bloqueado = computed(() => this.save.bloqueado('glicemia', this.residente.idUtente()));
 
   /**
    * Opened empty for the selected resident; a create of its glycaemia without an answer yet shows
@@ -77,12 +76,12 @@ export class AddGlicemiaIndividualPage {
           idUtente,
           fields: glicemiaFields(
             'individual',
-            this.sos.valorGlicemia ?? '',
-            this.sos.proposta,
-            this.sos.decisao,
+            this.sos.valorGlicemia() ?? '',
+            this.sos.proposta(),
+            this.sos.decisao(),
             idUtente,
           ),
-          vista: this.sos.vista,
+          vista: this.sos.vista(),
         };
       },
       {

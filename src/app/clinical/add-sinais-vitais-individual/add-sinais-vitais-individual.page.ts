@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NovosSinaisVitais, sinaisVitaisFields } from '../../core/api/sinais-vitais';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -20,27 +20,27 @@ import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-sign
         [foto]="residente.utente().fotografia"
         (guardar)="addNovoRegisto()"
       >
-        <app-vital-signs-fields [valores]="valores" [bloqueado]="bloqueado"></app-vital-signs-fields>
+        <app-vital-signs-fields [(valores)]="valores" [bloqueado]="bloqueado()"></app-vital-signs-fields>
       </app-entry-form>
     </ion-content>
   `,
   imports: [IonContent, TopBar, EntryForm, VitalSignsFields],
   providers: [MeasurementSave, ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddSinaisVitaisIndividualPage {
   readonly save = inject(MeasurementSave);
   protected readonly residente = inject(ScreenResident);
-  valores = sinaisVazios();
-
-  get bloqueado(): boolean {
-    return this.save.bloqueado('sinais_vitais', this.residente.idUtente());
-  }
+  readonly valores = signal(sinaisVazios());
+  protected readonly bloqueado = computed(() =>
+    this.save.bloqueado('sinais_vitais', this.residente.idUtente()),
+  );
 
   /** Opened empty for the selected resident; a create of its vital signs without an answer yet shows what it posted. */
   ionViewWillEnter(): void {
-    if (this.residente.chegar((utente) => primeiroUltimoNome(utente.nome))) this.valores = sinaisVazios();
+    if (this.residente.chegar((utente) => primeiroUltimoNome(utente.nome))) this.valores.set(sinaisVazios());
     const pendente = this.save.pendente<NovosSinaisVitais>('sinais_vitais', this.residente.idUtente());
-    if (pendente) this.valores = { ...pendente.vista };
+    if (pendente) this.valores.set(pendente.vista);
   }
 
   addNovoRegisto(): void {
@@ -51,12 +51,12 @@ export class AddSinaisVitaisIndividualPage {
       async () => ({
         kind: 'sinais_vitais',
         idUtente,
-        fields: sinaisVitaisFields(this.valores, idUtente),
-        vista: { ...this.valores },
+        fields: sinaisVitaisFields(this.valores(), idUtente),
+        vista: this.valores(),
       }),
       {
         recarregar: { semLimite: false, mensagemAntes: false },
-        depois: () => (this.valores = sinaisVazios()),
+        depois: () => this.valores.set(sinaisVazios()),
       },
     );
   }

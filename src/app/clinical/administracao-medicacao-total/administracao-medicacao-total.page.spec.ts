@@ -23,6 +23,10 @@ describe('AdministracaoMedicacaoTotalPage', () => {
     { id: '2', nome_ser_tratado: 'B', medicacao: [{ id: 20, nome_med: 'c' }] },
   ];
 
+  /** The mark each row shows, block by block. */
+  const marcas = (page: AdministracaoMedicacaoTotalPage) =>
+    page.blocos().map((bloco) => bloco.linhas.map((linha) => linha.marca));
+
   function open(): AdministracaoMedicacaoTotalPage {
     const page = TestBed.runInInjectionContext(() => new AdministracaoMedicacaoTotalPage());
     page.ionViewWillEnter();
@@ -42,20 +46,21 @@ describe('AdministracaoMedicacaoTotalPage', () => {
 
   it('opens on the first dose of the first block', () => {
     const page = open();
-    expect(page.sel.e(page.key(page.blocos[0], page.blocos[0].tomas[0]))).toBe(true);
+    expect(page.blocos().map((bloco) => bloco.linhas.map((linha) => linha.selecionada))).toEqual([
+      [true, false],
+      [false],
+    ]);
   });
 
   it('marks only the decided dose, lowers its block and the total once, and sends nothing on a second tap', async () => {
     const page = open();
-    const [a, b] = page.blocos;
+    const [a] = page.blocos();
     await page.simAdministrado(a, a.tomas[1]);
-    expect(page.sel.selecionada).toBeNull();
+    expect(page.sel.selecionada()).toBeNull();
     await page.simAdministrado(a, a.tomas[1]);
     expect(server.postForm).toHaveBeenCalledTimes(1);
-    expect(page.marca(a.tomas[1])).toBe('1');
-    expect(page.marca(a.tomas[0])).toBeNull();
-    expect(page.marca(b.tomas[0])).toBeNull();
-    expect([page.quantidadeMedicacao(a), page.quantidadeMedicacao(b)]).toEqual([1, 1]);
+    expect(marcas(page)).toEqual([[null, '1'], [null]]);
+    expect(page.blocos().map((bloco) => bloco.emFalta)).toEqual([1, 1]);
     expect(global.totalMedicacaoAdministrar).toBe(2);
     expect(global.tomasAceites).toEqual(['11']);
   });
@@ -63,33 +68,39 @@ describe('AdministracaoMedicacaoTotalPage', () => {
   it('a failed decision marks nothing and keeps the counters', async () => {
     server.postForm.mockRejectedValue(new Error('offline'));
     const page = open();
-    const [a] = page.blocos;
+    const [a] = page.blocos();
     await page.simAdministrado(a, a.tomas[0]);
-    expect(page.marca(a.tomas[0])).toBeNull();
+    expect(marcas(page)).toEqual([[null, null], [null]]);
     expect(global.totalMedicacaoAdministrar).toBe(3);
-    expect(page.sel.e(page.key(a, a.tomas[0]))).toBe(true);
+    expect(page.blocos()[0].linhas[0].selecionada).toBe(true);
   });
 
   it('the total never goes below 0', async () => {
     global.totalMedicacaoAdministrar = 0;
     const page = open();
-    await page.simAdministrado(page.blocos[1], page.blocos[1].tomas[0]);
+    const [, b] = page.blocos();
+    await page.simAdministrado(b, b.tomas[0]);
     expect(global.totalMedicacaoAdministrar).toBe(0);
   });
 
-  it('a new list starts afresh, and a dose accepted before is not offered again', async () => {
+  it('a new list starts afresh while it shows, and a dose accepted before is not offered again', async () => {
     const page = open();
-    await page.simAdministrado(page.blocos[1], page.blocos[1].tomas[0]);
+    const [a, b] = page.blocos();
+    page.valChange(a, a.tomas[1], 'Dormia');
+    await page.simAdministrado(b, b.tomas[0]);
     global.medicacaoAdministrar = blocos();
-    page.ngDoCheck();
-    expect(page.blocos[1].tomas).toEqual([]);
-    expect(page.marca({ id: 20, nome_med: 'c' })).toBeNull();
-    expect(page.quantidadeMedicacao(page.blocos[1])).toBe(0);
+    expect(page.blocos()[1].tomas).toEqual([]);
+    expect(marcas(page)).toEqual([[null, null], []]);
+    expect(page.blocos().map((bloco) => bloco.emFalta)).toEqual([2, 0]);
+    expect(page.blocos()[0].linhas.map((linha) => [linha.selecionada, linha.motivo])).toEqual([
+      [true, ''],
+      [false, ''],
+    ]);
   });
 
   it('a not-given decision needs a reason that is not blank, and sends it as typed', async () => {
     const page = open();
-    const [a] = page.blocos;
+    const [a] = page.blocos();
     page.naoAdministrado(a, a.tomas[0]);
     page.valChange(a, a.tomas[0], '   ');
     await page.guardarNaoAdministrado(a, a.tomas[0]);
@@ -102,7 +113,7 @@ describe('AdministracaoMedicacaoTotalPage', () => {
       ['nao_administrada', '1'],
       ['motivo', ' Recusou '],
     ]);
-    expect(page.marca(a.tomas[0])).toBe('0');
+    expect(marcas(page)[0][0]).toBe('0');
   });
 
   describe('a decision whose answer never came', () => {
@@ -111,7 +122,7 @@ describe('AdministracaoMedicacaoTotalPage', () => {
     const paths = () => server.postForm.mock.calls.map(([path]) => path);
 
     async function decide(page: AdministracaoMedicacaoTotalPage, decision: typeof given): Promise<void> {
-      const [a] = page.blocos;
+      const [a] = page.blocos();
       if (decision.administrada) return page.simAdministrado(a, a.tomas[0]);
       page.naoAdministrado(a, a.tomas[0]);
       page.valChange(a, a.tomas[0], decision.motivo);
@@ -126,16 +137,15 @@ describe('AdministracaoMedicacaoTotalPage', () => {
       async (_case, first, other, mark) => {
         server.postForm.mockRejectedValueOnce(new TimeoutError());
         const page = open();
-        const [a] = page.blocos;
         await decide(page, first);
-        expect(page.motivo(a, a.tomas[0])).toBe(first.motivo);
+        expect(page.blocos()[0].linhas[0].motivo).toBe(first.motivo);
         await decide(page, other);
         expect(paths()).toEqual(['api/terapeutica/validate.php']);
         // The pending doses no longer hold it: the server took the first decision.
         server.postForm.mockResolvedValueOnce([{ id: 1, nome_ser_tratado: 'A', medicacao: [{ id: '11' }] }]);
         await decide(page, first);
         expect(paths()).toEqual(['api/terapeutica/validate.php', 'api/terapeutica/get.php']);
-        expect(page.marca(a.tomas[0])).toBe(mark);
+        expect(marcas(page)[0][0]).toBe(mark);
         expect(global.totalMedicacaoAdministrar).toBe(2);
       },
     );
@@ -146,13 +156,12 @@ describe('AdministracaoMedicacaoTotalPage', () => {
         .mockResolvedValueOnce([{ id: 1, nome_ser_tratado: 'A', medicacao: [{ id: 10 }] }])
         .mockRejectedValueOnce(new HttpErrorResponse({ status: 409 }));
       const page = open();
-      const [a] = page.blocos;
       await decide(page, given);
       await decide(page, given);
-      expect(page.marca(a.tomas[0])).toBeNull();
+      expect(marcas(page)[0][0]).toBeNull();
       await decide(page, notGiven);
       expect(server.postForm.mock.calls.at(-1)?.[1]).toContainEqual(['nao_administrada', '1']);
-      expect(page.marca(a.tomas[0])).toBe('0');
+      expect(marcas(page)[0][0]).toBe('0');
     });
   });
 });

@@ -56,14 +56,14 @@ describe('AdministracaoMedicacaoPage', () => {
 
   it('shows only the block of its own resident, by value', () => {
     const page = open(utente(5));
-    expect(page.arrayCopy.map((toma) => toma.id)).toEqual([50, '51']);
+    expect(page.arrayCopy().map((toma) => toma.id)).toEqual([50, '51']);
   });
 
   it('a decided dose leaves the list and is kept as accepted', async () => {
     const page = open(utente(5));
     global.dadosUtenteSelecionado = utente(9);
-    await page.simAdministrado(page.arrayCopy[0]);
-    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+    await page.simAdministrado(page.arrayCopy()[0]);
+    expect(page.arrayCopy().map((toma) => toma.id)).toEqual(['51']);
     expect(global.tomasAceites).toEqual([50]);
   });
 
@@ -79,30 +79,32 @@ describe('AdministracaoMedicacaoPage', () => {
     const other = utente(9, 4);
     global.listaUtentes = [other, listed];
     const page = open(own);
-    await page.simAdministrado(page.arrayCopy[0]);
-    expect(own.medicacao_em_falta).toBe(after);
-    expect(listed.medicacao_em_falta).toBe(after);
-    expect(other.medicacao_em_falta).toBe(4);
+    await page.simAdministrado(page.arrayCopy()[0]);
+    expect(global.dadosUtenteSelecionado.medicacao_em_falta).toBe(after);
+    expect(global.listaUtentes.map((utente) => utente.medicacao_em_falta)).toEqual([4, after]);
+    expect(global.listaUtentes[0]).toBe(other);
   });
 
   it('a return after another resident was selected acts on its own, without doses decided elsewhere meanwhile', async () => {
     const own = utente(5, 2);
     const other = utente(9, 4);
+    global.listaUtentes = [own, other];
     const page = open(own);
     global.dadosUtenteSelecionado = other;
     global.tomasAceites = ['50'];
     nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
-    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
-    await page.simAdministrado(page.arrayCopy[0]);
-    expect([own.medicacao_em_falta, other.medicacao_em_falta]).toEqual([1, 4]);
+    expect(page.arrayCopy().map((toma) => toma.id)).toEqual(['51']);
+    await page.simAdministrado(page.arrayCopy()[0]);
+    expect(global.listaUtentes.map((utente) => utente.medicacao_em_falta)).toEqual([1, 4]);
+    expect(global.dadosUtenteSelecionado).toBe(other);
   });
 
   it('a forward arrival onto the page already open starts afresh for the resident selected now', () => {
     const page = open(utente(5));
     global.dadosUtenteSelecionado = utente(9);
     page.ionViewWillEnter();
-    expect(page.arrayCopy.map((toma) => toma.id)).toEqual([90]);
+    expect(page.arrayCopy().map((toma) => toma.id)).toEqual([90]);
   });
 
   it('a decision without an answer from the other page: no other decision, the same fields again', async () => {
@@ -112,7 +114,7 @@ describe('AdministracaoMedicacaoPage', () => {
       .get(DoseDecisions)
       .decidir({ id: 50, nome_med: 'a' }, 5, { administrada: true, motivo: '' }, false);
     const page = open(utente(5));
-    const [dose] = page.arrayCopy;
+    const [dose] = page.arrayCopy();
     page.naoAdministrado(dose);
     expect(page.sel.comMotivo(chave(dose.id))).toBe(false);
     page.valChange(dose, 'Dormia');
@@ -134,6 +136,6 @@ describe('AdministracaoMedicacaoPage', () => {
         ],
       ],
     ]);
-    expect(page.arrayCopy.map((toma) => toma.id)).toEqual(['51']);
+    expect(page.arrayCopy().map((toma) => toma.id)).toEqual(['51']);
   });
 });

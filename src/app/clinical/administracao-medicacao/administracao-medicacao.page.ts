@@ -1,16 +1,16 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TomaMedicacao } from '../../core/api/terapeutica';
+import type { SelectedUtente, Utente } from '../../core/api/utentes';
 import { Id, lowered, sameId } from '../../core/ids';
-import { aceite, porDecidir } from '../medication/undecided-doses';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import type { SelectedUtente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../../residents/public';
 import { ClinicalMessages } from '../clinical-messages';
 import { DoseRow } from '../dose-row/dose-row.component';
 import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
 import { DoseSelection } from '../medication/dose-selection';
+import { aceite, porDecidir } from '../medication/undecided-doses';
 import { ScreenResident } from '../resident-subject';
 
 /** One less by value, never below 0, in the form it came; an absent counter stays absent. */
@@ -20,6 +20,15 @@ function menosUm(counter: Id | null | undefined): Id | null | undefined {
   return typeof counter === 'string' ? String(less) : less;
 }
 
+/** A dose as its row shows it. */
+interface LinhaDose {
+  toma: TomaMedicacao;
+  selecionada: boolean;
+  comMotivo: boolean;
+  pendente: Decisao | null;
+  motivo: string;
+}
+
 /** The pending doses of the resident they were loaded for; a decided dose leaves the list. */
 @Component({
   selector: 'app-administracao-medicacao',
@@ -27,16 +36,38 @@ function menosUm(counter: Id | null | undefined): Id | null | undefined {
   styleUrls: ['../medication/medication-page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard, DoseRow],
   providers: [DoseDecisions, ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdministracaoMedicacaoPage {
   private readonly global = inject(GlobalState);
   private readonly messages = inject(ClinicalMessages);
   readonly decisions = inject(DoseDecisions);
   protected readonly residente = inject(ScreenResident);
-  readonly sel = new DoseSelection();
-  readonly chave = chave;
+  protected readonly chave = chave;
 
-  arrayCopy: TomaMedicacao[] = [];
+  /** The resident's doses as the page opened on them. */
+  private readonly abertas = signal<TomaMedicacao[]>([]);
+  /** Those still shown: a decided dose leaves. */
+  private readonly mostradas = linkedSignal(() => this.abertas());
+  readonly arrayCopy = this.mostradas.asReadonly();
+  readonly sel = new DoseSelection(() => {
+    const [first] = this.abertas();
+    return first ? chave(first.id) : null;
+  });
+
+  readonly linhas = computed<LinhaDose[]>(() =>
+    this.arrayCopy().map((toma) => {
+      const key = chave(toma.id);
+      return {
+        toma,
+        selecionada: this.sel.e(key),
+        comMotivo: this.sel.comMotivo(key),
+        pendente: this.decisions.pendente(toma),
+        motivo: this.motivo(toma),
+      };
+    }),
+  );
+  protected readonly porDecidir = computed(() => this.arrayCopy().length > 0);
 
   /**
    * Opened afresh for the selected resident and the doses loaded for it; a return shows the page as
@@ -44,16 +75,16 @@ export class AdministracaoMedicacaoPage {
    */
   ionViewWillEnter(): void {
     if (this.residente.chegar((utente) => utente.nome_ser_tratado)) this.iniciar();
-    else this.arrayCopy = this.arrayCopy.filter((toma) => !aceite(toma, this.global.tomasAceites));
+    else this.mostradas.update((tomas) => tomas.filter((toma) => !aceite(toma, this.global.tomasAceites)));
   }
 
   selectMedicamento(toma: TomaMedicacao): void {
-    if (!this.decisions.emCurso) this.sel.selecionar(chave(toma.id));
+    if (!this.decisions.emCurso()) this.sel.selecionar(chave(toma.id));
   }
 
   /** Opens the reason box, unless the dose waits on a given decision that got no answer. */
   naoAdministrado(toma: TomaMedicacao): void {
-    if (this.decisions.emCurso) return;
+    if (this.decisions.emCurso()) return;
     if (this.decisions.pendente(toma)?.administrada) this.sel.selecionar(chave(toma.id));
     else this.sel.abrirMotivo(chave(toma.id));
   }
@@ -62,20 +93,15 @@ export class AdministracaoMedicacaoPage {
     this.sel.setMotivo(chave(toma.id), motivo);
   }
 
-  /** The reason shown: the one sent while that decision is unresolved, else the one typed. */
-  motivo(toma: TomaMedicacao): string {
-    return this.decisions.pendente(toma)?.motivo ?? this.sel.motivo(chave(toma.id));
-  }
-
   async simAdministrado(toma: TomaMedicacao): Promise<void> {
-    if (this.decisions.emCurso) return;
+    if (this.decisions.emCurso()) return;
     this.sel.selecionar(chave(toma.id));
     if (this.decisions.pendente(toma)?.administrada === false) return;
     await this.decidir(toma, { administrada: true, motivo: '' });
   }
 
   async guardarNaoAdministrado(toma: TomaMedicacao): Promise<void> {
-    if (this.decisions.emCurso) return;
+    if (this.decisions.emCurso()) return;
     const pendente = this.decisions.pendente(toma);
     if (pendente?.administrada) return;
     const motivo = this.motivo(toma);
@@ -86,9 +112,14 @@ export class AdministracaoMedicacaoPage {
     await this.decidir(toma, { administrada: false, motivo });
   }
 
+  /** The reason shown: the one sent while that decision is unresolved, else the one typed. */
+  private motivo(toma: TomaMedicacao): string {
+    return this.decisions.pendente(toma)?.motivo ?? this.sel.motivo(chave(toma.id));
+  }
+
   private async decidir(toma: TomaMedicacao, decisao: Decisao): Promise<void> {
     if (!(await this.decisions.decidir(toma, this.residente.idUtente(), decisao, true))) return;
-    this.arrayCopy = this.arrayCopy.filter((shown) => !sameId(shown.id, toma.id));
+    this.mostradas.update((tomas) => tomas.filter((shown) => !sameId(shown.id, toma.id)));
     this.sel.limpar();
     this.baixarEmFalta();
   }
@@ -96,19 +127,24 @@ export class AdministracaoMedicacaoPage {
   private iniciar(): void {
     const id = this.residente.idUtente();
     const bloco = this.global.medicacaoAdministrar.find((candidate) => sameId(candidate.id, id));
-    this.arrayCopy = bloco ? porDecidir(bloco, this.global.tomasAceites) : [];
-    this.sel.iniciar(this.arrayCopy.length > 0 ? chave(this.arrayCopy[0].id) : null);
+    this.abertas.set(bloco ? porDecidir(bloco, this.global.tomasAceites) : []);
   }
 
-  /** The resident's own counter, in each record of it the app holds, once per record. */
+  /**
+   * The resident's own counter, in each record of it the app holds, once per record: each becomes a
+   * new record in every place that keeps it, the page's own included.
+   */
   private baixarEmFalta(): void {
     const own = this.residente.utente();
-    const id = own.id;
     const selected = this.global.dadosUtenteSelecionado;
-    const listed = this.global.listaUtentes.find((utente) => sameId(utente.id, id));
+    const listed = this.global.listaUtentes.find((utente) => sameId(utente.id, own.id));
     const records = new Set<SelectedUtente>([own]);
-    if (sameId(selected.id, id)) records.add(selected);
+    if (sameId(selected.id, own.id)) records.add(selected);
     if (listed) records.add(listed);
-    for (const record of records) record.medicacao_em_falta = menosUm(record.medicacao_em_falta);
+    for (const record of records) {
+      const next = { ...record, medicacao_em_falta: menosUm(record.medicacao_em_falta) };
+      this.global.replaceUtente(record as Utente, next as Utente);
+      if (record === own) this.residente.renovar(next);
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TomaMedicacao } from '../../core/api/terapeutica';
 import { Decisao } from '../medication/dose-decisions';
@@ -12,6 +12,7 @@ export type Marca = '1' | '0';
   templateUrl: './dose-row.component.html',
   styleUrls: ['./dose-row.component.scss'],
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoseRow {
   readonly toma = input.required<TomaMedicacao>();
@@ -32,6 +33,18 @@ export class DoseRow {
   readonly simAdministrado = output<void>();
   readonly guardarNaoAdministrado = output<void>();
   readonly motivoChange = output<string>();
+
+  protected readonly marcadaNao = computed(() => this.marca() === '0');
+  protected readonly porMarcar = computed(() => this.marca() === null);
+  protected readonly marcada = computed(() => this.marca() !== null);
+  protected readonly vermelhoPreenchido = computed(
+    () => this.vermelhoCheio() && this.selecionada() && this.comMotivo(),
+  );
+  /** A given decision waits for its answer: no not-given one; and the other way round. */
+  protected readonly esperaDada = computed(() => this.pendente()?.administrada === true);
+  protected readonly esperaNaoDada = computed(() => this.pendente()?.administrada === false);
+  protected readonly comPendente = computed(() => this.pendente() !== null);
+  protected readonly detalhes = computed(() => this.selecionada() && !this.escondida());
 
   nao(event: Event): void {
     event.stopPropagation();

@@ -114,14 +114,14 @@ describe('MeasurementSave', () => {
     await run();
     expect(mostrar.mock.calls).toEqual([['dadosGuardads']]);
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(save.porRecarregar).not.toBeNull();
+    expect(save.porRecarregar()).not.toBeNull();
     expect(depois).not.toHaveBeenCalled();
     await run();
     expect(posted(CREATE)).toBe(1);
     expect(posted(HISTORY)).toBe(2);
     expect(mostrar).toHaveBeenCalledTimes(1);
     expect(depois).toHaveBeenCalledTimes(1);
-    expect(save.porRecarregar).toBeNull();
+    expect(save.porRecarregar()).toBeNull();
   });
 
   it('the glycaemia form says saved before its reload, once', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { MeasurementKind, createRegisto, getHistorico } from '../../core/api/measurements';
 import { FormFields, ServerClient } from '../../core/api/server-client';
 import { SaveOnce } from '../../core/save-once';
@@ -54,9 +54,11 @@ export class MeasurementSave {
   private readonly messages = inject(ClinicalMessages);
   private readonly unanswered = inject(UnansweredSaves);
 
-  emCurso = false;
+  private readonly guardando = signal(false);
+  private readonly aRecarregar = signal<{ registo: NovoRegisto; avisado: boolean } | null>(null);
+  readonly emCurso = this.guardando.asReadonly();
   /** Saved, with the history still to reload: the inputs are read-only and a save only reloads. */
-  porRecarregar: { registo: NovoRegisto; avisado: boolean } | null = null;
+  readonly porRecarregar = this.aRecarregar.asReadonly();
   private readonly saves = new Map<string, SaveOnce>();
 
   /** The create of the kind for the resident that got no answer, from any form of the session. */
@@ -66,7 +68,7 @@ export class MeasurementSave {
 
   /** The form takes no change: its record is saved and to reload, or a create of it is unresolved. */
   bloqueado(kind: MeasurementKind, idUtente: Id): boolean {
-    return this.porRecarregar !== null || this.pendente(kind, idUtente) !== undefined;
+    return this.porRecarregar() !== null || this.pendente(kind, idUtente) !== undefined;
   }
 
   /**
@@ -80,13 +82,13 @@ export class MeasurementSave {
     montar: () => Promise<NovoRegisto | null>,
     apos: AposGuardar,
   ): Promise<void> {
-    if (this.emCurso) return;
-    this.emCurso = true;
+    if (this.emCurso()) return;
+    this.guardando.set(true);
     try {
-      const registo = this.porRecarregar?.registo ?? this.pendente(kind, idUtente) ?? (await montar());
+      const registo = this.porRecarregar()?.registo ?? this.pendente(kind, idUtente) ?? (await montar());
       if (registo) await this.correr(registo, apos);
     } finally {
-      this.emCurso = false;
+      this.guardando.set(false);
     }
   }
 
@@ -94,7 +96,8 @@ export class MeasurementSave {
     const subject = medicaoSubject(registo.kind, registo.idUtente);
     const once = this.saves.get(subject) ?? new SaveOnce(this.unanswered, this.clock);
     this.saves.set(subject, once);
-    const estado = this.porRecarregar ?? { registo, avisado: false };
+    // Whether "saved" was said for this record, by this save or the one whose reload failed.
+    let avisado = this.porRecarregar()?.avisado ?? false;
     const autor = text(this.global.dadosUser.nome);
     let lista: RegistoLido[] | null = null;
     try {
@@ -106,7 +109,7 @@ export class MeasurementSave {
         create: async (posted) => {
           if (!(await createRegisto(this.server, posted.kind, posted.fields))) throw new Recusado();
           if (apos.recarregar?.mensagemAntes) {
-            estado.avisado = true;
+            avisado = true;
             await this.messages.mostrar('dadosGuardads');
           }
         },
@@ -131,20 +134,17 @@ export class MeasurementSave {
       }
       if (once.created) {
         // The record is saved even so: say both, and let the next save only reload.
-        this.porRecarregar = estado;
-        if (!estado.avisado) {
-          estado.avisado = true;
-          await this.messages.mostrar('dadosGuardads');
-        }
+        this.aRecarregar.set({ registo, avisado: true });
+        if (!avisado) await this.messages.mostrar('dadosGuardads');
       }
       this.server.reportConnectionFailure();
       return;
     }
     this.saves.delete(subject);
-    this.porRecarregar = null;
+    this.aRecarregar.set(null);
     this.loader.removeLoader();
     if (apos.recarregar && lista) this.global.sinasUtente = lista;
-    if (!estado.avisado) await this.messages.mostrar('dadosGuardads');
+    if (!avisado) await this.messages.mostrar('dadosGuardads');
     apos.depois();
   }
 }

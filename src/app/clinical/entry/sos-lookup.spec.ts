@@ -68,7 +68,7 @@ describe('SosLookup', () => {
     sos.alterar('260');
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     await answer(0, [{ dose: '4 UI', id_prescricao: 501 }]);
-    expect(sos.proposta).toEqual({ dose: '4 UI', id_prescricao: 501 });
+    expect(sos.proposta()).toEqual({ dose: '4 UI', id_prescricao: 501 });
   });
 
   it.each([[[]], [[{ dose: '0' }]], [[{ id_prescricao: 5 }]]])(
@@ -77,7 +77,7 @@ describe('SosLookup', () => {
       sos.alterar('260');
       await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
       await answer(0, body);
-      expect(sos.proposta).toBeNull();
+      expect(sos.proposta()).toBeNull();
     },
   );
 
@@ -86,7 +86,7 @@ describe('SosLookup', () => {
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     await answer(0, { dose: '4 UI' });
     expect(reportConnectionFailure).toHaveBeenCalledTimes(1);
-    expect(sos.proposta).toBeNull();
+    expect(sos.proposta()).toBeNull();
   });
 
   it('drops an answer for a value changed since, and the proposal and its decision with the change', async () => {
@@ -94,14 +94,14 @@ describe('SosLookup', () => {
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     await answer(0, [{ dose: '4 UI', id_prescricao: 501 }]);
     sos.escolher('nao');
-    sos.motivo = 'Recusou';
+    sos.escreverMotivo('Recusou');
     sos.alterar('190');
-    expect(sos.proposta).toBeNull();
-    expect(sos.decisao).toEqual({ escolha: 'nenhuma', motivo: '', dataToma: '' });
+    expect(sos.proposta()).toBeNull();
+    expect(sos.decisao()).toEqual({ escolha: 'nenhuma', motivo: '', dataToma: '' });
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     sos.alterar('120');
     await answer(1, [{ dose: '2 UI', id_prescricao: 501 }]);
-    expect(sos.proposta).toBeNull();
+    expect(sos.proposta()).toBeNull();
   });
 
   it('a new answer clears the decision taken on the proposal before', async () => {
@@ -113,7 +113,7 @@ describe('SosLookup', () => {
     sos.alterar('260');
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     await answer(1, [{ dose: '4 UI', id_prescricao: 501 }]);
-    expect(sos.escolha).toBe('nenhuma');
+    expect(sos.escolha()).toBe('nenhuma');
   });
 
   it('leaving cancels the timer, and an answer arriving after the leave is dropped', async () => {
@@ -125,7 +125,7 @@ describe('SosLookup', () => {
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     sos.fechar();
     await answer(0, [{ dose: '4 UI' }]);
-    expect(sos.proposta).toBeNull();
+    expect(sos.proposta()).toBeNull();
   });
 
   it('another resident started afresh drops what the earlier one was asked', async () => {
@@ -133,8 +133,8 @@ describe('SosLookup', () => {
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     sos.iniciar(102);
     await answer(0, [{ dose: '4 UI' }]);
-    expect(sos.proposta).toBeNull();
-    expect(sos.valorGlicemia).toBeNull();
+    expect(sos.proposta()).toBeNull();
+    expect(sos.valorGlicemia()).toBeNull();
   });
 
   describe('before a save', () => {
@@ -160,7 +160,7 @@ describe('SosLookup', () => {
       await flush();
       await answer(0, [{ dose: '4 UI', id_prescricao: 501 }]);
       expect(await settled).toBe(false);
-      expect(sos.proposta?.dose).toBe('4 UI');
+      expect(sos.proposta()?.dose).toBe('4 UI');
       expect(await sos.resolver()).toBe(true);
       expect(postForm).toHaveBeenCalledTimes(1);
     });
@@ -192,11 +192,11 @@ describe('SosLookup', () => {
     sos.alterar('260');
     await vi.advanceTimersByTimeAsync(SOS_WAIT_MS);
     await answer(0, [{ dose: '4 UI' }]);
-    expect(sos.agendarToma).toBe('Agendar toma');
+    expect(sos.agendarToma()).toBe('Agendar toma');
     pickDate.mockResolvedValueOnce(new Date(2024, 2, 5)).mockResolvedValueOnce(null);
     await sos.escolherData();
     await sos.escolherData();
-    expect(sos.agendarToma).toBe('5/3/2024');
+    expect(sos.agendarToma()).toBe('5/3/2024');
     expect(pickDate).toHaveBeenLastCalledWith({ value: new Date(2024, 2, 5, 10, 0) });
   });
 });

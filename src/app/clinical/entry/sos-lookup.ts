@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { DecisaoDose, DoseSos, EscolhaToma, getSos, temDose } from '../../core/api/glicemia';
 import { ServerClient } from '../../core/api/server-client';
 import { Clock } from '../../core/clock';
@@ -35,14 +35,32 @@ export class SosLookup implements OnDestroy {
   private readonly clock = inject(Clock);
 
   private idUtente: Id = '';
+  private readonly valor = signal<string | null>(null);
+  private readonly dose = signal<DoseSos | null>(null);
+  private readonly escolhida = signal<EscolhaToma>('nenhuma');
+  private readonly razao = signal('');
+  private readonly data = signal('');
+
   /** The typed text; null while nothing was typed, which is sent as "" and never looked up. */
-  valorGlicemia: string | null = null;
+  readonly valorGlicemia = this.valor.asReadonly();
   /** The held proposal; only one with a dose is held. */
-  proposta: DoseSos | null = null;
-  escolha: EscolhaToma = 'nenhuma';
-  motivo = '';
+  readonly proposta = this.dose.asReadonly();
+  readonly escolha = this.escolhida.asReadonly();
+  readonly motivo = this.razao.asReadonly();
   /** The picked day as shown, "d/M/yyyy"; "" while none was picked. */
-  dataToma = '';
+  readonly dataToma = this.data.asReadonly();
+
+  readonly agendarToma = computed(() => (this.data() === '' ? 'Agendar toma' : this.data()));
+  readonly decisao = computed<DecisaoDose>(() => ({
+    escolha: this.escolhida(),
+    motivo: this.razao(),
+    dataToma: this.data(),
+  }));
+  readonly vista = computed<VistaGlicemia>(() => ({
+    valorGlicemia: this.valor(),
+    proposta: this.dose(),
+    decisao: this.decisao(),
+  }));
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private geracao = 0;
@@ -50,34 +68,22 @@ export class SosLookup implements OnDestroy {
   private resolvido: string | null = null;
   private emCurso: { geracao: number; resultado: Promise<Resultado> } | null = null;
 
-  get agendarToma(): string {
-    return this.dataToma === '' ? 'Agendar toma' : this.dataToma;
-  }
-
-  get decisao(): DecisaoDose {
-    return { escolha: this.escolha, motivo: this.motivo, dataToma: this.dataToma };
-  }
-
-  get vista(): VistaGlicemia {
-    return { valorGlicemia: this.valorGlicemia, proposta: this.proposta, decisao: this.decisao };
-  }
-
   /** Shows again what a save posted, as settled: no lookup goes out for it. */
   restaurar(vista: VistaGlicemia): void {
     this.fechar();
-    this.valorGlicemia = vista.valorGlicemia;
+    this.valor.set(vista.valorGlicemia);
     this.resolvido = vista.valorGlicemia;
-    this.proposta = vista.proposta;
-    this.escolha = vista.decisao.escolha;
-    this.motivo = vista.decisao.motivo;
-    this.dataToma = vista.decisao.dataToma;
+    this.dose.set(vista.proposta);
+    this.escolhida.set(vista.decisao.escolha);
+    this.razao.set(vista.decisao.motivo);
+    this.data.set(vista.decisao.dataToma);
   }
 
   /** Starts afresh for a resident: nothing typed, no proposal, no pending lookup. */
   iniciar(idUtente: Id): void {
     this.fechar();
     this.idUtente = idUtente;
-    this.valorGlicemia = null;
+    this.valor.set(null);
     this.resolvido = null;
     this.descartar();
   }
@@ -86,7 +92,7 @@ export class SosLookup implements OnDestroy {
   alterar(valor: string): void {
     this.cancelarTimer();
     this.geracao++;
-    this.valorGlicemia = valor;
+    this.valor.set(valor);
     this.resolvido = null;
     this.descartar();
     this.timer = setTimeout(() => {
@@ -108,7 +114,7 @@ export class SosLookup implements OnDestroy {
    */
   async resolver(): Promise<boolean> {
     this.cancelarTimer();
-    const valor = this.valorGlicemia;
+    const valor = this.valor();
     if (valor === null || this.resolvido === valor) return true;
     const emCurso = this.emCurso?.geracao === this.geracao ? this.emCurso.resultado : this.consultar();
     return (await emCurso) === 'sem-dose';
@@ -116,23 +122,27 @@ export class SosLookup implements OnDestroy {
 
   /** Drops the proposal and the decision made on it. */
   descartar(): void {
-    this.proposta = null;
-    this.escolha = 'nenhuma';
-    this.motivo = '';
-    this.dataToma = '';
+    this.dose.set(null);
+    this.escolhida.set('nenhuma');
+    this.razao.set('');
+    this.data.set('');
   }
 
   escolher(escolha: EscolhaToma): void {
-    if (this.proposta) this.escolha = escolha;
+    if (this.dose()) this.escolhida.set(escolha);
+  }
+
+  escreverMotivo(motivo: string): void {
+    this.razao.set(motivo);
   }
 
   /** The date of the dose from the picker, starting today; a cancel keeps what was there. */
   async escolherData(): Promise<void> {
     const geracao = this.geracao;
-    const proposta = this.proposta;
+    const proposta = this.dose();
     const picked = await this.picker.pickDate({ value: this.clock.now() });
-    if (!picked || geracao !== this.geracao || proposta !== this.proposta || !proposta) return;
-    this.dataToma = `${picked.getDate()}/${picked.getMonth() + 1}/${picked.getFullYear()}`;
+    if (!picked || geracao !== this.geracao || proposta !== this.dose() || !proposta) return;
+    this.data.set(`${picked.getDate()}/${picked.getMonth() + 1}/${picked.getFullYear()}`);
   }
 
   ngOnDestroy(): void {
@@ -141,7 +151,7 @@ export class SosLookup implements OnDestroy {
 
   private consultar(): Promise<Resultado> {
     const geracao = this.geracao;
-    const resultado = this.pedir(geracao, this.valorGlicemia ?? '').finally(() => {
+    const resultado = this.pedir(geracao, this.valor() ?? '').finally(() => {
       // Settled: a later save asks again rather than reading an old failure.
       if (this.emCurso?.resultado === resultado) this.emCurso = null;
     });
@@ -163,11 +173,11 @@ export class SosLookup implements OnDestroy {
       return 'falhou';
     }
     this.loader.removeLoader();
-    if (geracao !== this.geracao || this.valorGlicemia !== valor) return 'descartada';
+    if (geracao !== this.geracao || this.valor() !== valor) return 'descartada';
     this.descartar();
     this.resolvido = valor;
     if (!temDose(resposta)) return 'sem-dose';
-    this.proposta = resposta;
+    this.dose.set(resposta);
     return 'dose';
   }
 

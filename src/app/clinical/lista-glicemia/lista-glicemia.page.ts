@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { HistoryPage } from '../measurement-history/history-page';
@@ -20,5 +20,6 @@ import { ScreenResident } from '../resident-subject';
   `,
   imports: [IonContent, TopBar, MeasurementHistory],
   providers: [ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaGlicemiaPage extends HistoryPage {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../../residents/public';
@@ -20,6 +20,7 @@ import { ScreenResident } from '../resident-subject';
   `,
   imports: [IonContent, TopBar, ResidentHeaderCard, RecordsMenu],
   providers: [ScreenResident],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaRegistosPage {
   protected readonly residente = inject(ScreenResident);

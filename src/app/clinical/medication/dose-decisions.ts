@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { ServerClient } from '../../core/api/server-client';
 import { MedicacaoUtente, TomaMedicacao, validarToma } from '../../core/api/terapeutica';
 import { Clock } from '../../core/clock';
@@ -40,7 +40,8 @@ export class DoseDecisions {
   private readonly unanswered = inject(UnansweredSaves);
   private readonly clock = inject(Clock);
 
-  emCurso = false;
+  private readonly decidindo = signal(false);
+  readonly emCurso = this.decidindo.asReadonly();
 
   /** The decision on the dose that got no answer, from either page this session. */
   pendente(toma: TomaMedicacao): Decisao | null {
@@ -57,8 +58,8 @@ export class DoseDecisions {
     decisao: Decisao,
     comOverlay: boolean,
   ): Promise<Decisao | null> {
-    if (this.emCurso) return null;
-    this.emCurso = true;
+    if (this.decidindo()) return null;
+    this.decidindo.set(true);
     const subject = tomaSubject(toma.id);
     const enviada = this.pendente(toma) ?? decisao;
     try {
@@ -79,7 +80,7 @@ export class DoseDecisions {
       this.server.reportConnectionFailure();
       return null;
     } finally {
-      this.emCurso = false;
+      this.decidindo.set(false);
     }
     this.global.tomasAceites = [...this.global.tomasAceites, toma.id];
     this.global.totalMedicacaoAdministrar = lowered(this.global.totalMedicacaoAdministrar);

@@ -1,47 +1,52 @@
-/** The selected row of a medication page, whether its reason box is open, and each dose's reason. */
-export class DoseSelection {
-  selecionada: string | null = null;
-  /** False while the selected row's reason box is open. */
-  administrado = true;
-  private readonly motivos = new Map<string, string>();
+import { WritableSignal, computed, linkedSignal } from '@angular/core';
 
-  iniciar(primeira: string | null): void {
-    this.selecionada = primeira;
-    this.administrado = true;
-    this.motivos.clear();
+interface Estado {
+  selecionada: string | null;
+  /** False while the selected row's reason box is open. */
+  administrado: boolean;
+  motivos: ReadonlyMap<string, string>;
+}
+
+/**
+ * The selected row of a medication page, whether its reason box is open, and each dose's reason.
+ * All start afresh, on the row `primeira` gives, whenever what `primeira` reads changes.
+ */
+export class DoseSelection {
+  private readonly estado: WritableSignal<Estado>;
+  readonly selecionada = computed(() => this.estado().selecionada);
+
+  constructor(primeira: () => string | null) {
+    this.estado = linkedSignal(() => ({ selecionada: primeira(), administrado: true, motivos: new Map() }));
   }
 
   e(key: string): boolean {
-    return this.selecionada === key;
+    return this.estado().selecionada === key;
   }
 
   comMotivo(key: string): boolean {
-    return this.e(key) && !this.administrado;
+    return this.e(key) && !this.estado().administrado;
   }
 
   /** Another row becomes the selected one with its box closed; the selected row stays as it is. */
   selecionar(key: string): void {
     if (this.e(key)) return;
-    this.selecionada = key;
-    this.administrado = true;
+    this.estado.update((estado) => ({ ...estado, selecionada: key, administrado: true }));
   }
 
   abrirMotivo(key: string): void {
-    this.selecionada = key;
-    this.administrado = false;
+    this.estado.update((estado) => ({ ...estado, selecionada: key, administrado: false }));
   }
 
   motivo(key: string): string {
-    return this.motivos.get(key) ?? '';
+    return this.estado().motivos.get(key) ?? '';
   }
 
   setMotivo(key: string, motivo: string): void {
-    this.motivos.set(key, motivo);
+    this.estado.update((estado) => ({ ...estado, motivos: new Map(estado.motivos).set(key, motivo) }));
   }
 
   /** After an accepted decision no row is selected. */
   limpar(): void {
-    this.selecionada = null;
-    this.administrado = true;
+    this.estado.update((estado) => ({ ...estado, selecionada: null, administrado: true }));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { MeasurementHistories } from '../measurement-histories.service';
 
@@ -13,6 +13,7 @@ import { MeasurementHistories } from '../measurement-histories.service';
     </div>
   `,
   styleUrls: ['./records-menu.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecordsMenu {
   private readonly histories = inject(MeasurementHistories);

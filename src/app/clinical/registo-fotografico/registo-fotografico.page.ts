@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { TwinMenu } from '../twin-menu/twin-menu';
   templateUrl: '../twin-menu/twin-menu.html',
   styleUrls: ['../twin-menu/twin-menu.scss'],
   imports: [IonHeader, IonToolbar, IonContent, RecordsMenu],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistoFotograficoPage extends TwinMenu {
   readonly titulo = ' Registos fotograficos ';

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { diureseFields } from '../../core/api/diurese';
@@ -21,6 +21,11 @@ interface Linha {
   resumo: ResumoUtente;
 }
 
+/** A row as drawn: which of its blocks is open. */
+interface LinhaVista extends Linha {
+  abertos: Record<MeasurementKind, boolean>;
+}
+
 /**
  * Measurements of any resident of the location filter, one block open at a time. What is typed
  * belongs to the open block's resident, by id; the list drawn is the one held when the page was
@@ -32,6 +37,7 @@ interface Linha {
   styleUrls: ['./tab4.page.scss', '../measurement-inputs.scss'],
   imports: [IonContent, FormsModule, TopBar, ResidentHeaderCard, VitalSignsFields, DoseBlock],
   providers: [MeasurementSave, SosLookup],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab4Page {
   private readonly global = inject(GlobalState);
@@ -39,10 +45,27 @@ export class Tab4Page {
   readonly save = inject(MeasurementSave);
   readonly sos = inject(SosLookup);
 
-  linhas: Linha[] = [];
-  aberto: { id: Id; kind: MeasurementKind } | null = null;
-  sinais = sinaisVazios();
-  diurese = '';
+  private readonly linhas = signal<Linha[]>([]);
+  private readonly aberto = signal<{ id: Id; kind: MeasurementKind } | null>(null);
+  readonly sinais = signal(sinaisVazios());
+  readonly diurese = signal('');
+
+  protected readonly vistas = computed<LinhaVista[]>(() =>
+    this.linhas().map((linha) => ({
+      ...linha,
+      abertos: {
+        sinais_vitais: this.isOpen(linha.utente, 'sinais_vitais'),
+        diurese: this.isOpen(linha.utente, 'diurese'),
+        glicemia: this.isOpen(linha.utente, 'glicemia'),
+      },
+    })),
+  );
+  /** The open block takes no change while a create of its kind and resident is unresolved. */
+  protected readonly bloqueado = computed(() => {
+    const aberto = this.aberto();
+    return aberto !== null && this.save.bloqueado(aberto.kind, aberto.id);
+  });
+  protected readonly valorGlicemia = computed(() => this.sos.valorGlicemia() ?? '');
 
   /** Entered afresh with the residents loaded now; shown again by " Voltar " as it was left. */
   ionViewWillEnter(): void {
@@ -50,8 +73,8 @@ export class Tab4Page {
       this.mostrarPendente();
       return;
     }
-    this.linhas = this.global.listaUtentes.map((utente) => this.linha(utente));
-    this.aberto = null;
+    this.linhas.set(this.global.listaUtentes.map((utente) => this.linha(utente)));
+    this.aberto.set(null);
     this.limpar();
   }
 
@@ -65,20 +88,16 @@ export class Tab4Page {
   }
 
   isOpen(utente: Utente, kind: MeasurementKind): boolean {
-    return this.aberto !== null && this.aberto.kind === kind && sameId(this.aberto.id, utente.id);
+    const aberto = this.aberto();
+    return aberto !== null && aberto.kind === kind && sameId(aberto.id, utente.id);
   }
 
   /** Another block opens empty: nothing typed, no proposal, no lookup of the block before. */
   abrirBloco(utente: Utente, kind: MeasurementKind): void {
-    if (this.isOpen(utente, kind) || this.save.emCurso) return;
-    this.aberto = { id: utente.id, kind };
+    if (this.isOpen(utente, kind) || this.save.emCurso()) return;
+    this.aberto.set({ id: utente.id, kind });
     this.limpar();
     this.mostrarPendente();
-  }
-
-  /** The open block takes no change while a create of its kind and resident is unresolved. */
-  get bloqueado(): boolean {
-    return this.aberto !== null && this.save.bloqueado(this.aberto.kind, this.aberto.id);
   }
 
   valChangeGlicemia(valor: string): void {
@@ -89,8 +108,8 @@ export class Tab4Page {
     this.guardar(utente, 'sinais_vitais', async () => ({
       kind: 'sinais_vitais',
       idUtente: utente.id,
-      fields: sinaisVitaisFields(this.sinais, utente.id),
-      vista: { ...this.sinais },
+      fields: sinaisVitaisFields(this.sinais(), utente.id),
+      vista: this.sinais(),
     }));
   }
 
@@ -98,20 +117,20 @@ export class Tab4Page {
     this.guardar(utente, 'diurese', async () => ({
       kind: 'diurese',
       idUtente: utente.id,
-      fields: diureseFields(this.diurese, utente.id),
-      vista: this.diurese,
+      fields: diureseFields(this.diurese(), utente.id),
+      vista: this.diurese(),
     }));
   }
 
   guardarGlicemia(utente: Utente): void {
     this.guardar(utente, 'glicemia', async () => {
       if (!(await this.sos.resolver())) return null;
-      const { valorGlicemia, proposta, decisao, vista } = this.sos;
+      const sos = this.sos;
       return {
         kind: 'glicemia',
         idUtente: utente.id,
-        fields: glicemiaFields('rapido', valorGlicemia ?? '', proposta, decisao, utente.id),
-        vista,
+        fields: glicemiaFields('rapido', sos.valorGlicemia() ?? '', sos.proposta(), sos.decisao(), utente.id),
+        vista: sos.vista(),
       };
     });
   }
@@ -123,14 +142,15 @@ export class Tab4Page {
 
   /** What an unresolved create of the open block's kind and resident posted, from this page or a form. */
   private mostrarPendente(): void {
-    if (!this.aberto) return;
-    const { kind, id } = this.aberto;
+    const aberto = this.aberto();
+    if (!aberto) return;
+    const { kind, id } = aberto;
     if (kind === 'sinais_vitais') {
       const pendente = this.save.pendente<NovosSinaisVitais>(kind, id);
-      if (pendente) this.sinais = { ...pendente.vista };
+      if (pendente) this.sinais.set(pendente.vista);
     } else if (kind === 'diurese') {
       const pendente = this.save.pendente<string>(kind, id);
-      if (pendente) this.diurese = pendente.vista;
+      if (pendente) this.diurese.set(pendente.vista);
     } else {
       const pendente = this.save.pendente<VistaGlicemia>(kind, id);
       if (pendente) this.sos.restaurar(pendente.vista);
@@ -139,9 +159,9 @@ export class Tab4Page {
 
   /** Nothing typed, no proposal and no lookup, for the open block's resident. */
   private limpar(): void {
-    this.sinais = sinaisVazios();
-    this.diurese = '';
-    this.sos.iniciar(this.aberto?.id ?? '');
+    this.sinais.set(sinaisVazios());
+    this.diurese.set('');
+    this.sos.iniciar(this.aberto()?.id ?? '');
   }
 
   private linha(utente: Utente): Linha {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { NovosSinaisVitais, Oxigenio } from '../../core/api/sinais-vitais';
 import { radioGroupName } from '../../core/radio-group';
@@ -40,21 +40,35 @@ const GRUPOS: { label: string; campos: { campo: Campo; nome: string }[] }[] = [
   },
 ];
 
-/** The vital-signs inputs; they write into the record given, kept as typed. */
+/** The vital-signs inputs; each change is a new record of the values, kept as typed. */
 @Component({
   selector: 'app-vital-signs-fields',
   templateUrl: './vital-signs-fields.component.html',
   styleUrls: ['../measurement-inputs.scss'],
   host: { class: 'fields' },
   imports: [FormsModule],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VitalSignsFields {
-  readonly valores = input.required<NovosSinaisVitais>();
+  readonly valores = model.required<NovosSinaisVitais>();
   readonly bloqueado = input(false);
-  readonly grupos = GRUPOS;
   protected readonly grupoOxigenio = radioGroupName('oxigenio');
+  /** The groups with the value of each input. */
+  protected readonly grupos = computed(() => {
+    const valores = this.valores();
+    return GRUPOS.map((grupo) => ({
+      label: grupo.label,
+      campos: grupo.campos.map((campo) => ({ ...campo, valor: valores[campo.campo] })),
+    }));
+  });
+  protected readonly comOxigenio = computed(() => this.valores().com_oxigenio === '1');
+  protected readonly semOxigenio = computed(() => this.valores().com_oxigenio === '0');
+
+  escrever(campo: Campo, valor: string): void {
+    this.valores.update((valores) => ({ ...valores, [campo]: valor }));
+  }
 
   changeRadioButton(valor: Oxigenio): void {
-    this.valores().com_oxigenio = valor;
+    this.valores.update((valores) => ({ ...valores, com_oxigenio: valor }));
   }
 }
