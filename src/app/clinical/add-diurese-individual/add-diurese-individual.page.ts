@@ -40,7 +40,7 @@ import { ScreenResident } from '../resident-subject';
 })
 export class AddDiureseIndividualPage {
   private readonly nav = inject(Navigation);
-  readonly save = inject(MeasurementSave);
+  private readonly save = inject(MeasurementSave);
   protected readonly residente = inject(ScreenResident);
   readonly diurese = signal('');
   protected readonly bloqueado = computed(() => this.save.bloqueado('diurese', this.residente.idUtente()));

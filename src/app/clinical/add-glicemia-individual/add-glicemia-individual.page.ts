@@ -43,8 +43,8 @@ import { ScreenResident } from '../resident-subject';
 })
 export class AddGlicemiaIndividualPage {
   private readonly nav = inject(Navigation);
-  readonly save = inject(MeasurementSave);
-  readonly sos = inject(SosLookup);
+  private readonly save = inject(MeasurementSave);
+  protected readonly sos = inject(SosLookup);
   protected readonly residente = inject(ScreenResident);
   protected readonly valor = computed(() => this.sos.valorGlicemia() ?? '');
   protected readonly bloqueado = computed(() => this.save.bloqueado('glicemia', this.residente.idUtente()));

@@ -29,7 +29,7 @@ import { VitalSignsFields, sinaisVazios } from '../vital-signs-fields/vital-sign
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddSinaisVitaisIndividualPage {
-  readonly save = inject(MeasurementSave);
+  private readonly save = inject(MeasurementSave);
   protected readonly residente = inject(ScreenResident);
   readonly valores = signal(sinaisVazios());
   protected readonly bloqueado = computed(() =>

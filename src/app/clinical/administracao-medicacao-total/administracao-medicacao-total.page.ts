@@ -55,7 +55,7 @@ export interface BlocoVista extends Bloco {
 export class AdministracaoMedicacaoTotalPage {
   private readonly global = inject(GlobalState);
   private readonly messages = inject(ClinicalMessages);
-  readonly decisions = inject(DoseDecisions);
+  protected readonly decisions = inject(DoseDecisions);
   protected readonly chave = chave;
 
   /** The blocks of the list held, with the doses each offers. */

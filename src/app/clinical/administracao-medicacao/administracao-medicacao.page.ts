@@ -41,7 +41,7 @@ interface LinhaDose {
 export class AdministracaoMedicacaoPage {
   private readonly global = inject(GlobalState);
   private readonly messages = inject(ClinicalMessages);
-  readonly decisions = inject(DoseDecisions);
+  private readonly decisions = inject(DoseDecisions);
   protected readonly residente = inject(ScreenResident);
   protected readonly chave = chave;
 

@@ -42,13 +42,13 @@ interface LinhaVista extends Linha {
 export class Tab4Page {
   private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
-  readonly save = inject(MeasurementSave);
-  readonly sos = inject(SosLookup);
+  private readonly save = inject(MeasurementSave);
+  protected readonly sos = inject(SosLookup);
 
   private readonly linhas = signal<Linha[]>([]);
   private readonly aberto = signal<{ id: Id; kind: MeasurementKind } | null>(null);
-  readonly sinais = signal(sinaisVazios());
-  readonly diurese = signal('');
+  protected readonly sinais = signal(sinaisVazios());
+  protected readonly diurese = signal('');
 
   protected readonly vistas = computed<LinhaVista[]>(() =>
     this.linhas().map((linha) => ({
@@ -87,7 +87,7 @@ export class Tab4Page {
     this.global.tabeSelecionada = 0;
   }
 
-  isOpen(utente: Utente, kind: MeasurementKind): boolean {
+  private isOpen(utente: Utente, kind: MeasurementKind): boolean {
     const aberto = this.aberto();
     return aberto !== null && aberto.kind === kind && sameId(aberto.id, utente.id);
   }
