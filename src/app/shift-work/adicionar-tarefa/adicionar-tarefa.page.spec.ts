@@ -1,5 +1,6 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { TipoTarefa } from '../../core/api/espacos';
+import type { RegistoForm, TipoTarefa } from '../../core/api/espacos';
 import { GlobalState } from '../../core/state/global-state';
 import { SpaceTaskRecord, SpaceTaskSave } from '../space-task-save';
 import { AdicionarTarefaPage } from './adicionar-tarefa.page';
@@ -28,7 +29,7 @@ describe('AdicionarTarefaPage', () => {
   it('marks every row of the tapped name, and records the very type tapped', () => {
     const page = make();
     page.selectUnico(LIMPEZA_2);
-    expect(global.tiposTarefas.map((tipo) => page['marcado'](tipo))).toEqual([true, false, true]);
+    expect(page['tipos']().map((linha) => linha.marcado)).toEqual([true, false, true]);
     void page.addicionarTarefa();
     expect(lastRecord().registo).toEqual({ kind: 'nao-planeada', idEspaco: 31, idTarefa: '9' });
     expect(lastRecord().grupos).toBe(false);
@@ -40,18 +41,20 @@ describe('AdicionarTarefaPage', () => {
   });
 
   it('opens on the unresolved record of its space and shift: its type and observations, fixed', () => {
-    naoPlaneadaPendente.mockReturnValue({
+    // The record of unanswered saves is a signal: the dialog follows it.
+    const pendente = signal<RegistoForm | undefined>({
       registo: { kind: 'nao-planeada', idEspaco: 31, idTarefa: 9 },
       data: '2026-03-09',
       idTurno: 1,
       observacoes: 'Lençóis',
     });
+    naoPlaneadaPendente.mockImplementation(() => pendente());
     const page = make();
     expect(naoPlaneadaPendente).toHaveBeenCalledWith(31);
-    expect(page.tarefaSelecionada).toBe(LIMPEZA_2);
-    expect(page.observacoes).toBe('Lençóis');
-    expect(page.bloqueado).toBe(true);
-    naoPlaneadaPendente.mockReturnValue(undefined);
-    expect(page.bloqueado).toBe(false);
+    expect(page.tarefaSelecionada()).toBe(LIMPEZA_2);
+    expect(page.observacoes()).toBe('Lençóis');
+    expect(page.bloqueado()).toBe(true);
+    pendente.set(undefined);
+    expect(page.bloqueado()).toBe(false);
   });
 });

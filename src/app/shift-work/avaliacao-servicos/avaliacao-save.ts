@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { AlertDialogService } from '../../core/alert-dialog.service';
-import { Avaliacao, ServicoUtente, createAvaliacao } from '../../core/api/plano-cuidados';
+import { Avaliacao, QuestaoAvaliacao, ServicoUtente, createAvaliacao } from '../../core/api/plano-cuidados';
 import { ServerClient } from '../../core/api/server-client';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { Id, asNumber, hasId, sameId } from '../../core/ids';
@@ -12,12 +12,18 @@ import { UnansweredSave, UnansweredSaves, saveSubject } from '../../core/unanswe
 import { avaliado } from '../servicos-utent/servicos-build';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
 import { AvaliacaoReload } from './avaliacao-reload.service';
-import { emFalta, limparRespostas, respostas } from './questionario';
+import { emFalta, respostas } from './questionario';
 
 /** What the form evaluates: the service and the resident it was opened for. */
 export interface Avaliando {
   servico: ServicoUtente;
   utente: SelectedUtente;
+}
+
+/** What the form holds: its own copy of the service's questions with their answers, and the observations. */
+export interface Formulario {
+  questoes: readonly QuestaoAvaliacao[];
+  observacoes: string;
 }
 
 /** Done items of this service in this shift in the resident's active admission. */
@@ -52,7 +58,7 @@ class ReloadFailed extends Error {}
  * never came is the one unresolved evaluation of its resident, service and shift: every form of it
  * shows what was posted and takes no change, and the next save finds it when the reloaded resident
  * has one more done item of that service and shift than before the first post. Once recorded, the
- * services are rebuilt for the current shift, the answers cleared, and the form closes its own window.
+ * services are rebuilt for the current shift and the form closes its own window.
  */
 @Injectable()
 export class AvaliacaoSave {
@@ -73,16 +79,16 @@ export class AvaliacaoSave {
     return this.unanswered.get<Avaliacao, number>(this.subject(utente.id, servico.id))?.posted;
   }
 
-  async guardar(avaliando: Avaliando, observacoes: string): Promise<void> {
+  async guardar(avaliando: Avaliando, formulario: Formulario): Promise<void> {
     if (this.once.running) return;
     const { servico, utente } = avaliando;
     // Once recorded, or while an earlier post is unresolved, what the form holds does not matter.
-    if (!this.once.created && !this.pendente(avaliando) && (servico.avaliacoes ?? []).some(emFalta)) {
+    if (!this.once.created && !this.pendente(avaliando) && formulario.questoes.some(emFalta)) {
       this.dialog.alert('Deve preencher todos os campos');
       return;
     }
     try {
-      const posted = this.pedido(avaliando, observacoes);
+      const posted = this.pedido(avaliando, formulario);
       await this.once.run({
         subject: this.subject(utente.id, servico.id),
         posted,
@@ -98,7 +104,7 @@ export class AvaliacaoSave {
         isStored: (_, save) => avaliacaoGuardada(this.global.dadosUtenteSelecionado, save),
         end: async () => {
           this.turno.construir(0);
-          await this.fechar(servico);
+          await this.fechar();
         },
       });
     } catch (error) {
@@ -106,9 +112,7 @@ export class AvaliacaoSave {
     }
   }
 
-  /** Clears the answers, which live on the catalogue's questions, and closes the form. */
-  async fechar(servico: ServicoUtente): Promise<void> {
-    limparRespostas(servico.avaliacoes ?? []);
+  async fechar(): Promise<void> {
     this.loader.removeLoader();
     await this.loader.removed();
     // An alert pop-up may have opened over the form meanwhile.
@@ -124,20 +128,20 @@ export class AvaliacaoSave {
     const tiles = this.global.servicosUtente;
     const tile = tiles.includes(servico)
       ? servico
-      : this.turno.turnoSelecionado === 0 && sameId(this.global.dadosUtenteSelecionado.id, posted.id_utente)
+      : this.turno.turnoSelecionado() === 0 && sameId(this.global.dadosUtenteSelecionado.id, posted.id_utente)
         ? tiles.find((candidate) => sameId(candidate.id, posted.id_plano) && !avaliado(candidate))
         : undefined;
     if (!tile) return;
-    tile.avaliado = 1;
-    tile.questoes = posted.questoes;
-    tile.observacoes = posted.observacoes;
+    const { questoes, observacoes } = posted;
+    const marcado = { ...tile, avaliado: 1, questoes, observacoes };
+    this.global.servicosUtente = tiles.map((candidate) => (candidate === tile ? marcado : candidate));
   }
 
   private subject(idUtente: Id | undefined, idPlano: Id): string {
     return saveSubject('avaliacao', idUtente, idPlano, this.global.turnoAtual[0]?.id);
   }
 
-  private pedido({ servico, utente }: Avaliando, observacoes: string): Avaliacao {
+  private pedido({ servico, utente }: Avaliando, { questoes, observacoes }: Formulario): Avaliacao {
     const turno = this.global.turnoAtual[0];
     if (!turno) throw new Error('no current shift');
     if (!hasId(utente.id) || utente.id === undefined) throw new Error('no resident');
@@ -150,7 +154,7 @@ export class AvaliacaoSave {
       id_utilizador: idUtilizador,
       id_turno: turno.id,
       observacoes,
-      questoes: respostas(servico.avaliacoes ?? []),
+      questoes: respostas(questoes),
     };
   }
 }

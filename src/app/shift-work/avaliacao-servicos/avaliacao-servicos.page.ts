@@ -1,44 +1,15 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { QuestaoAvaliacao, ServicoUtente, type TipoQuestao } from '../../core/api/plano-cuidados';
+import { QuestaoAvaliacao, ServicoUtente } from '../../core/api/plano-cuidados';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { text } from '../../core/ids';
 import { radioGroupName } from '../../core/radio-group';
 import { GlobalState } from '../../core/state/global-state';
 import { EvaluationHeader } from '../evaluation-header/evaluation-header.component';
-import { AvaliacaoSave } from './avaliacao-save';
-import {
-  alternarOpcao,
-  conhecida,
-  escolhida,
-  limparRespostas,
-  mostrarRespostas,
-  responder,
-  rotulo,
-  valorIntervalo,
-} from './questionario';
-
-/** The control under each label, by question type. */
-type Controlo = 'unica' | 'multipla' | 'percentagens' | 'intervalo' | 'numero' | 'texto';
-
-const CONTROLOS: Record<TipoQuestao, Controlo> = {
-  radioSimNao: 'unica',
-  select: 'unica',
-  selectMultiple: 'multipla',
-  percentagens: 'percentagens',
-  interval: 'intervalo',
-  float: 'numero',
-  percentagem: 'numero',
-  text: 'texto',
-};
-
-const SIM_NAO = ['Sim', 'Não'];
-
-const PERCENTAGENS = [
-  [0, 25, 50],
-  [75, 100],
-] as const;
+import { AvaliacaoSave, Avaliando } from './avaliacao-save';
+import { linhas } from './linhas';
+import { alternarOpcao, questoesDoFormulario, responder, valorIntervalo } from './questionario';
 
 function textoDe(event: Event): string {
   return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
@@ -46,9 +17,9 @@ function textoDe(event: Event): string {
 
 /**
  * The evaluation of one care service for the resident selected when it opened. Every control
- * shows the answer it will post; the answers start empty at each opening, unless an evaluation of
- * this resident, service and shift got no answer: then the form shows what that one posted, and
- * takes no change until it is resolved.
+ * shows the answer it will post; the answers are the form's own, empty at each opening, unless an
+ * evaluation of this resident, service and shift got no answer: then the form shows what that one
+ * posted, and takes no change until it is resolved.
  */
 @Component({
   selector: 'app-avaliacao-servicos',
@@ -56,115 +27,74 @@ function textoDe(event: Event): string {
   styleUrls: ['./avaliacao-servicos.page.scss'],
   imports: [IonContent, IonButton, EvaluationHeader],
   providers: [AvaliacaoSave],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvaliacaoServicosPage implements OnInit {
   private readonly global = inject(GlobalState);
   private readonly save = inject(AvaliacaoSave);
 
-  /** Set by the opener. */
-  @Input({ required: true }) servicoSelcionado!: ServicoUtente;
+  /** The service the opener hands over. */
+  readonly servicoSelcionado = input.required<ServicoUtente>();
 
+  /** The service the window was opened for; it does not change while the window shows. */
   tarefaAvaliar!: ServicoUtente;
-  utente: SelectedUtente = {};
+  readonly utente: SelectedUtente = this.global.dadosUtenteSelecionado;
+  protected readonly nomeUtente = text(this.utente.nome_ser_tratado);
+  /** The answers, on the form's own copy of the service's questions. */
+  readonly questoes = signal<QuestaoAvaliacao[]>([]);
   /** What the observations box holds: it opens empty for every service. */
-  observacoes = '';
-  protected readonly percentagens = PERCENTAGENS;
-  protected readonly intervalo = [0, 1] as const;
+  readonly observacoes = signal('');
   private readonly grupo = radioGroupName('questao');
 
+  protected readonly linhas = computed(() => linhas(this.questoes(), this.grupo));
+  readonly bloqueado = computed(() => this.save.pendente(this.avaliando()) !== undefined);
+
   ngOnInit(): void {
-    this.tarefaAvaliar = this.servicoSelcionado;
-    this.utente = this.global.dadosUtenteSelecionado;
-    limparRespostas(this.avaliacoes);
+    this.tarefaAvaliar = this.servicoSelcionado();
     const pendente = this.save.pendente(this.avaliando());
-    if (pendente) {
-      mostrarRespostas(this.avaliacoes, pendente.questoes);
-      this.observacoes = pendente.observacoes;
-    }
-  }
-
-  get bloqueado(): boolean {
-    return this.save.pendente(this.avaliando()) !== undefined;
-  }
-
-  get avaliacoes(): QuestaoAvaliacao[] {
-    return this.tarefaAvaliar.avaliacoes ?? [];
-  }
-
-  /** The questions shown, in order: those of a type the form does not know are left out. */
-  get questoesVisiveis(): QuestaoAvaliacao[] {
-    return this.avaliacoes.filter(conhecida);
-  }
-
-  getNomeUtente(): string {
-    return text(this.utente.nome_ser_tratado);
-  }
-
-  rotulo(questao: QuestaoAvaliacao): string {
-    return rotulo(questao);
-  }
-
-  texto(questao: QuestaoAvaliacao): string {
-    return typeof questao.avaliacao === 'string' ? questao.avaliacao : '';
-  }
-
-  valorDoIntervalo(questao: QuestaoAvaliacao, indice: 0 | 1): string {
-    return Array.isArray(questao.avaliacao) ? (questao.avaliacao[indice] ?? '') : '';
-  }
-
-  controlo(questao: QuestaoAvaliacao): Controlo {
-    return CONTROLOS[questao.tipo_questao as TipoQuestao];
-  }
-
-  /** The choices of a single or multiple choice: "Sim" and "Não", or the question's options. */
-  opcoes(questao: QuestaoAvaliacao): string[] {
-    if (questao.tipo_questao === 'radioSimNao') return SIM_NAO;
-    return (questao.opcoes ?? []).map((opcao) => opcao.opcao);
-  }
-
-  /** The radio group of the question at `indice`, this window's own. */
-  grupoDaQuestao(indice: number): string {
-    return `${this.grupo}-${indice}`;
+    this.questoes.set(questoesDoFormulario(this.tarefaAvaliar.avaliacoes ?? [], pendente?.questoes));
+    if (pendente) this.observacoes.set(pendente.observacoes);
   }
 
   selectUnico(questao: QuestaoAvaliacao, opcao: string): void {
-    responder(this.avaliacoes, questao, opcao);
+    this.questoes.update((questoes) => responder(questoes, questao, opcao));
   }
 
   /** A number box or the text box: the answer is the text as typed ("36,5" included). */
   valorTexto(questao: QuestaoAvaliacao, event: Event): void {
-    responder(this.avaliacoes, questao, textoDe(event));
+    const texto = textoDe(event);
+    this.questoes.update((questoes) => responder(questoes, questao, texto));
   }
 
   selectValorPercentagens(valor: number, questao: QuestaoAvaliacao): void {
-    responder(this.avaliacoes, questao, `${valor}%`);
+    this.questoes.update((questoes) => responder(questoes, questao, `${valor}%`));
   }
 
   selectMultiple(questao: QuestaoAvaliacao, opcao: string): void {
-    alternarOpcao(this.avaliacoes, questao, opcao);
-  }
-
-  getEstadoSelectMultiple(questao: QuestaoAvaliacao, opcao: string): boolean {
-    return escolhida(questao, opcao);
+    this.questoes.update((questoes) => alternarOpcao(questoes, questao, opcao));
   }
 
   valorInetervalo(questao: QuestaoAvaliacao, event: Event, indice: 0 | 1): void {
-    valorIntervalo(this.avaliacoes, questao, textoDe(event), indice);
+    const texto = textoDe(event);
+    this.questoes.update((questoes) => valorIntervalo(questoes, questao, texto, indice));
   }
 
   valChange(event: Event): void {
-    this.observacoes = textoDe(event);
+    this.observacoes.set(textoDe(event));
   }
 
   guardarAvaliacao(): Promise<void> {
-    return this.save.guardar(this.avaliando(), this.observacoes);
+    return this.save.guardar(this.avaliando(), {
+      questoes: this.questoes(),
+      observacoes: this.observacoes(),
+    });
   }
 
   fechar(): Promise<void> {
-    return this.save.fechar(this.tarefaAvaliar);
+    return this.save.fechar();
   }
 
-  private avaliando() {
+  private avaliando(): Avaliando {
     return { servico: this.tarefaAvaliar, utente: this.utente };
   }
 }

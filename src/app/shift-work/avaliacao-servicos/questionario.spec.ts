@@ -2,8 +2,7 @@ import type { QuestaoAvaliacao } from '../../core/api/plano-cuidados';
 import {
   alternarOpcao,
   emFalta,
-  limparRespostas,
-  mostrarRespostas,
+  questoesDoFormulario,
   respostas,
   responder,
   rotulo,
@@ -55,47 +54,54 @@ describe('emFalta', () => {
 });
 
 describe('answers', () => {
+  const respostasDe = (avaliacoes: readonly QuestaoAvaliacao[]) =>
+    avaliacoes.map((questao) => questao.avaliacao);
+
   it('shares one answer between questions of equal text and type, not with another type', () => {
     const avaliacoes = [q('Peso', 'float'), q('Peso', 'text'), q('Peso', 'float'), q('Outra', 'float')];
-    responder(avaliacoes, avaliacoes[2], '70');
-    expect(avaliacoes.map((questao) => questao.avaliacao)).toEqual(['70', undefined, '70', undefined]);
+    const respondidas = responder(avaliacoes, avaliacoes[2], '70');
+    expect(respostasDe(respondidas)).toEqual(['70', undefined, '70', undefined]);
+    expect(respondidas[1]).toBe(avaliacoes[1]);
+    expect(respostasDe(avaliacoes)).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('toggles options in the order chosen, and gives the other multiple choices the empty list', () => {
     const avaliacoes = [q('Pele', 'selectMultiple'), q('Texto', 'text'), q('Sinais', 'selectMultiple')];
-    alternarOpcao(avaliacoes, avaliacoes[0], 'Hidratação');
-    alternarOpcao(avaliacoes, avaliacoes[0], 'Creme');
-    alternarOpcao(avaliacoes, avaliacoes[0], 'Vigiar');
-    alternarOpcao(avaliacoes, avaliacoes[0], 'Hidratação');
-    expect(avaliacoes.map((questao) => questao.avaliacao)).toEqual([['Creme', 'Vigiar'], undefined, []]);
+    const escolhidas = ['Hidratação', 'Creme', 'Vigiar', 'Hidratação'].reduce(
+      (questoes, opcao) => alternarOpcao(questoes, questoes[0], opcao),
+      avaliacoes,
+    );
+    expect(respostasDe(escolhidas)).toEqual([['Creme', 'Vigiar'], undefined, []]);
+    expect(respostasDe(avaliacoes)).toEqual([undefined, undefined, undefined]);
   });
 
   it('keeps both values of an interval, a box not typed into holding the empty text', () => {
-    const [intervalo] = [q('Tensão', 'interval')];
-    valorIntervalo([intervalo], intervalo, '8', 1);
-    expect(intervalo.avaliacao).toEqual(['', '8']);
-    valorIntervalo([intervalo], intervalo, '12', 0);
-    expect(intervalo.avaliacao).toEqual(['12', '8']);
+    const intervalo = [q('Tensão', 'interval')];
+    const segundo = valorIntervalo(intervalo, intervalo[0], '8', 1);
+    expect(respostasDe(segundo)).toEqual([['', '8']]);
+    expect(respostasDe(valorIntervalo(segundo, segundo[0], '12', 0))).toEqual([['12', '8']]);
+    expect(respostasDe(segundo)).toEqual([['', '8']]);
   });
 
   it('posts one record per question in order, the unanswered with their text alone', () => {
     const avaliacoes = [q('Feito?', 'radioSimNao'), q('Fotografia', 'desenho'), q('Nota', 'text')];
-    responder(avaliacoes, avaliacoes[0], 'Não');
-    expect(respostas(avaliacoes)).toEqual([
+    expect(respostas(responder(avaliacoes, avaliacoes[0], 'Não'))).toEqual([
       { questao: 'Feito?', resposta: 'Não' },
-      { questao: 'Fotografia' },
-      { questao: 'Nota' },
-    ]);
-    limparRespostas(avaliacoes);
-    expect(respostas(avaliacoes)).toEqual([
-      { questao: 'Feito?' },
       { questao: 'Fotografia' },
       { questao: 'Nota' },
     ]);
   });
 });
 
-describe('mostrarRespostas', () => {
+describe('questoesDoFormulario', () => {
+  it('copies the service’s questions without answers, leaving the service’s own untouched', () => {
+    const servico = [{ ...q('Feito?', 'radioSimNao'), avaliacao: 'Sim' }, q('Nota', 'text')];
+    const formulario = questoesDoFormulario(servico);
+    expect(respostas(formulario)).toEqual([{ questao: 'Feito?' }, { questao: 'Nota' }]);
+    expect(formulario[1]).not.toBe(servico[1]);
+    expect(servico[0].avaliacao).toBe('Sim');
+  });
+
   it('puts posted answers back on the questions they were posted for, as they went', () => {
     const avaliacoes = [
       q('Banho', 'radioSimNao'),
@@ -109,8 +115,9 @@ describe('mostrarRespostas', () => {
       { questao: 'Nota' },
       { questao: 'Outra', resposta: 'x' },
     ];
-    mostrarRespostas(avaliacoes, postadas);
-    expect(avaliacoes.map((questao) => questao.avaliacao)).toEqual(['Sim', ['12', ''], undefined, undefined]);
-    expect(respostas(avaliacoes).slice(0, 3)).toEqual(postadas.slice(0, 3));
+    const formulario = questoesDoFormulario(avaliacoes, postadas);
+    expect(formulario.map((questao) => questao.avaliacao)).toEqual(['Sim', ['12', ''], undefined, undefined]);
+    expect(respostas(formulario).slice(0, 3)).toEqual(postadas.slice(0, 3));
+    expect(formulario[1].avaliacao).not.toBe(postadas[1].resposta);
   });
 });

@@ -24,9 +24,21 @@ export function rotulo(questao: QuestaoAvaliacao): string {
 }
 
 /** Questions of equal text and type hold one answer; another type with the same text keeps its own. */
-function mesmas(avaliacoes: readonly QuestaoAvaliacao[], questao: QuestaoAvaliacao): QuestaoAvaliacao[] {
-  return avaliacoes.filter(
-    (outra) => outra.questao === questao.questao && outra.tipo_questao === questao.tipo_questao,
+function mesma(outra: QuestaoAvaliacao, questao: QuestaoAvaliacao): boolean {
+  return outra.questao === questao.questao && outra.tipo_questao === questao.tipo_questao;
+}
+
+/**
+ * The form's questions with `mudar` applied to those sharing the answer of `questao`; the answers
+ * are the form's own copies, so each change builds new records.
+ */
+function mudarMesmas(
+  avaliacoes: readonly QuestaoAvaliacao[],
+  questao: QuestaoAvaliacao,
+  mudar: (avaliacao: QuestaoAvaliacao['avaliacao']) => QuestaoAvaliacao['avaliacao'],
+): QuestaoAvaliacao[] {
+  return avaliacoes.map((outra) =>
+    mesma(outra, questao) ? { ...outra, avaliacao: mudar(outra.avaliacao) } : outra,
   );
 }
 
@@ -34,8 +46,8 @@ export function responder(
   avaliacoes: readonly QuestaoAvaliacao[],
   questao: QuestaoAvaliacao,
   resposta: string,
-): void {
-  for (const outra of mesmas(avaliacoes, questao)) outra.avaliacao = resposta;
+): QuestaoAvaliacao[] {
+  return mudarMesmas(avaliacoes, questao, () => resposta);
 }
 
 /**
@@ -46,16 +58,18 @@ export function alternarOpcao(
   avaliacoes: readonly QuestaoAvaliacao[],
   questao: QuestaoAvaliacao,
   opcao: string,
-): void {
-  for (const outra of avaliacoes) {
-    if (outra.tipo_questao === 'selectMultiple' && outra.avaliacao === undefined) outra.avaliacao = [];
-  }
-  for (const outra of mesmas(avaliacoes, questao)) {
-    const escolhidas = Array.isArray(outra.avaliacao) ? outra.avaliacao : [];
-    outra.avaliacao = escolhidas.includes(opcao)
+): QuestaoAvaliacao[] {
+  const comListas = avaliacoes.map((outra) =>
+    outra.tipo_questao === 'selectMultiple' && outra.avaliacao === undefined
+      ? { ...outra, avaliacao: [] }
+      : outra,
+  );
+  return mudarMesmas(comListas, questao, (avaliacao) => {
+    const escolhidas = Array.isArray(avaliacao) ? avaliacao : [];
+    return escolhidas.includes(opcao)
       ? escolhidas.filter((escolhida) => escolhida !== opcao)
       : [...escolhidas, opcao];
-  }
+  });
 }
 
 export function escolhida(questao: QuestaoAvaliacao, opcao: string): boolean {
@@ -68,12 +82,12 @@ export function valorIntervalo(
   questao: QuestaoAvaliacao,
   texto: string,
   indice: 0 | 1,
-): void {
-  for (const outra of mesmas(avaliacoes, questao)) {
-    const valores = Array.isArray(outra.avaliacao) ? [...outra.avaliacao] : ['', ''];
+): QuestaoAvaliacao[] {
+  return mudarMesmas(avaliacoes, questao, (avaliacao) => {
+    const valores = Array.isArray(avaliacao) ? [...avaliacao] : ['', ''];
     valores[indice] = texto;
-    outra.avaliacao = valores;
-  }
+    return valores;
+  });
 }
 
 /** A required question shown without an answer; blanks alone are no answer. */
@@ -93,19 +107,20 @@ export function respostas(avaliacoes: readonly QuestaoAvaliacao[]): RespostaAval
   );
 }
 
-/** Puts posted answers back on their questions, one record per question in questionnaire order. */
-export function mostrarRespostas(
+/**
+ * The form's own questions, copied from the service's without answers, with posted answers put
+ * back on their questions (one record per question, in questionnaire order).
+ */
+export function questoesDoFormulario(
   avaliacoes: readonly QuestaoAvaliacao[],
-  postadas: readonly RespostaAvaliacao[],
-): void {
-  avaliacoes.forEach((questao, indice) => {
+  postadas: readonly RespostaAvaliacao[] = [],
+): QuestaoAvaliacao[] {
+  return avaliacoes.map((questao, indice) => {
+    const copia: QuestaoAvaliacao = { ...questao };
+    delete copia.avaliacao;
     const postada = postadas[indice];
-    if (postada?.questao !== questao.questao || postada.resposta === undefined) return;
+    if (postada?.questao !== questao.questao || postada.resposta === undefined) return copia;
     const { resposta } = postada;
-    questao.avaliacao = Array.isArray(resposta) ? [...resposta] : String(resposta);
+    return { ...copia, avaliacao: Array.isArray(resposta) ? [...resposta] : String(resposta) };
   });
-}
-
-export function limparRespostas(avaliacoes: readonly QuestaoAvaliacao[]): void {
-  for (const questao of avaliacoes) delete questao.avaliacao;
 }

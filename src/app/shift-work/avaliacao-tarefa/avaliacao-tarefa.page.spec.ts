@@ -44,7 +44,7 @@ describe('AvaliacaoTarefaPage', () => {
     page.tarefa = { id: '101', tarefa: 'Fazer a cama', id_turno: 1, preenchido: 0 };
     page.ngOnInit();
     expect(validacaoPendente).toHaveBeenCalledWith('101');
-    expect(page.observacoes).toBe('Feita');
-    expect(page.bloqueado).toBe(true);
+    expect(page.observacoes()).toBe('Feita');
+    expect(page.bloqueado()).toBe(true);
   });
 });

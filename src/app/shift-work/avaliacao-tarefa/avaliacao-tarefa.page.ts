@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
 import { GlobalState } from '../../core/state/global-state';
@@ -13,30 +13,29 @@ import { TaskObservacoes } from '../task-observacoes/task-observacoes.component'
   styleUrls: ['../../../theme/dialog-card.scss', '../task-dialog.scss'],
   imports: [IonContent, TaskObservacoes],
   providers: [SpaceTaskSave],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvaliacaoTarefaPage implements OnInit {
   private readonly global = inject(GlobalState);
   private readonly save = inject(SpaceTaskSave);
 
-  /** The task the board opened the dialog for. */
-  @Input({ required: true }) tarefa!: TarefaEspaco;
+  /** The task the board opened the dialog for, set by the opener before the dialog shows. */
+  tarefa!: TarefaEspaco;
+  /** The task it was opened for; it does not change while the dialog shows. */
   tarefaAvaliar!: TarefaEspaco;
-  observacoes = '';
-  idPisoSelecionado = '';
+  readonly observacoes = signal('');
+  readonly idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
+
+  readonly bloqueado = computed(() => this.save.validacaoPendente(this.tarefaAvaliar.id) !== undefined);
 
   ngOnInit(): void {
     this.tarefaAvaliar = this.tarefa;
-    this.idPisoSelecionado = idPisoSelecionado(this.global.pisoSelecionado);
     // A validation of this task whose post got no answer is the one this dialog shows.
-    this.observacoes = this.save.validacaoPendente(this.tarefa.id)?.observacoes ?? '';
-  }
-
-  get bloqueado(): boolean {
-    return this.save.validacaoPendente(this.tarefaAvaliar.id) !== undefined;
+    this.observacoes.set(this.save.validacaoPendente(this.tarefa.id)?.observacoes ?? '');
   }
 
   valChange(texto: string): void {
-    this.observacoes = texto;
+    this.observacoes.set(texto);
   }
 
   guardarAvaliacao(): void {
@@ -48,7 +47,7 @@ export class AvaliacaoTarefaPage implements OnInit {
     const tarefa = this.tarefaAvaliar;
     return this.save.guardar({
       registo: { kind: 'validacao', id: tarefa.id },
-      observacoes: this.observacoes,
+      observacoes: this.observacoes(),
       idPiso: this.idPisoSelecionado,
       grupos: true,
     });

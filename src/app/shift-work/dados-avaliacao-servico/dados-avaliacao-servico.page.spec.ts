@@ -26,7 +26,7 @@ describe('DadosAvaliacaoServicoPage', () => {
   function render(servico: ServicoUtente): HTMLElement {
     TestBed.inject(GlobalState).dadosUtenteSelecionado = { id: 1, nome_ser_tratado: 'D. Inês' };
     const fixture = TestBed.createComponent(DadosAvaliacaoServicoPage);
-    fixture.componentInstance.servicoSelcionado = servico;
+    fixture.componentRef.setInput('servicoSelcionado', servico);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
@@ -71,15 +71,13 @@ describe('DadosAvaliacaoServicoPage', () => {
     expect(valores(element, 'Observações')).toEqual(caixas);
   });
 
-  it('"Fechar" clears the answers of the service’s questions and closes its own window', async () => {
-    const questao = { questao: 'Nota', tipo_questao: 'text', campo_obrigatorio: 0, avaliacao: 'x' };
+  it('"Fechar" closes its own window', async () => {
     const fixture = TestBed.createComponent(DadosAvaliacaoServicoPage);
     const window = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn() });
     window.append(fixture.nativeElement as HTMLElement);
-    fixture.componentInstance.servicoSelcionado = { id: 1, nome: 'B', imagem: '', avaliacoes: [questao] };
+    fixture.componentRef.setInput('servicoSelcionado', { id: 1, nome: 'B', imagem: '' });
     fixture.detectChanges();
     await fixture.componentInstance.fechar();
-    expect(questao.avaliacao).toBeUndefined();
     expect(window.dismiss).toHaveBeenCalledTimes(1);
   });
 });

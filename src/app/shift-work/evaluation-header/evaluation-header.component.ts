@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { ServicoUtente } from '../../core/api/plano-cuidados';
 
 /** The head of the evaluation windows: the resident, the service, and the service's indications. */
@@ -39,6 +39,7 @@ import type { ServicoUtente } from '../../core/api/plano-cuidados';
       white-space: pre-wrap;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EvaluationHeader {
   readonly nome = input.required<string>();

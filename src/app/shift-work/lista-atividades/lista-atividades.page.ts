@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TitleOnlyPage } from '../../core/title-only-page/title-only-page.component';
 
 /** Reached by no route or control. */
@@ -6,5 +6,6 @@ import { TitleOnlyPage } from '../../core/title-only-page/title-only-page.compon
   selector: 'app-lista-atividades',
   template: '<app-title-only-page title="listaAtividades" />',
   imports: [TitleOnlyPage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaAtividadesPage {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PlanoCuidado } from '../../core/api/plano-cuidados';
 import { Navigation } from '../../core/navigation.service';
@@ -12,6 +12,7 @@ import { EvaluationWindows } from '../evaluation-windows.service';
   templateUrl: './lista-tarefas.page.html',
   styleUrls: ['./lista-tarefas.page.scss'],
   imports: [IonContent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaTarefasPage {
   readonly global = inject(GlobalState);
@@ -19,10 +20,10 @@ export class ListaTarefasPage {
   private readonly windows = inject(EvaluationWindows);
 
   /** The open group's index in the catalogue; none is open at first. */
-  categoriaSelecionada = -1;
+  readonly categoriaSelecionada = signal(-1);
 
   abrirCategoria(indice: number): void {
-    this.categoriaSelecionada = indice;
+    this.categoriaSelecionada.set(indice);
   }
 
   /** The form opens over the services page, which this screen then leaves; a bounce does neither again. */

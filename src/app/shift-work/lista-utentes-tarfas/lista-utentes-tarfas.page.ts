@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Utente } from '../../core/api/utentes';
 import { text } from '../../core/ids';
@@ -6,7 +6,7 @@ import { LoaderService } from '../../core/loader.service';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard, resumoCompleto, ResumoUtente, UtenteReload } from '../../residents/public';
+import { ResidentHeaderCard, resumoCompleto, UtenteReload } from '../../residents/public';
 import { marcaDaLinha } from './row-mark';
 
 /** The residents of the location filter, each marked by the state of its care plan. */
@@ -15,21 +15,22 @@ import { marcaDaLinha } from './row-mark';
   templateUrl: './lista-utentes-tarfas.page.html',
   styleUrls: ['./lista-utentes-tarfas.page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaUtentesTarfasPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly reload = inject(UtenteReload);
   private readonly loader = inject(LoaderService);
   private readonly nav = inject(Navigation);
 
-  /** A row's summary names no one in the app-wide state. */
-  getNomeUtente(utente: Utente): ResumoUtente {
-    return resumoCompleto(utente, text(utente.nome_ser_tratado));
-  }
-
-  marca(utente: Utente): string {
-    return marcaDaLinha(utente);
-  }
+  /** Each row's summary names no one in the app-wide state. */
+  protected readonly linhas = computed(() =>
+    this.global.listaUtentes.map((utente) => ({
+      utente,
+      resumo: resumoCompleto(utente, text(utente.nome_ser_tratado)),
+      marca: marcaDaLinha(utente),
+    })),
+  );
 
   /** The tapped resident, fetched again with its care plan, then its services of the shift. */
   async dadosUtente(utente: Utente): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { GrupoEspacos } from '../../core/api/espacos';
 import { Navigation } from '../../core/navigation.service';
@@ -13,13 +13,23 @@ import { SpaceTaskLoads } from '../space-task-loads.service';
   templateUrl: './listagem-grupos.page.html',
   styleUrls: ['../place-list.scss'],
   imports: [IonContent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListagemGruposPage {
-  protected readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   private readonly loads = inject(SpaceTaskLoads);
 
   idPisoSelecionado = '';
+
+  protected readonly titulo = computed(() => this.global.pisoSelecionado?.nome);
+  /** Rows with tasks still to do under them stand out. */
+  protected readonly grupos = computed(() =>
+    this.global.listaGrupos.map((grupo) => ({
+      grupo,
+      comTarefas: comTarefas(grupo.tarefas_espacos_por_fazer),
+    })),
+  );
 
   ionViewWillEnter(): void {
     if (this.nav.cameBack()) return;
@@ -31,9 +41,6 @@ export class ListagemGruposPage {
   getGrupos(): Promise<boolean> {
     return this.loads.getGrupos(this.idPisoSelecionado, { overlay: true });
   }
-
-  /** Rows with tasks still to do under them stand out. */
-  protected readonly comTarefas = comTarefas;
 
   listaQuartos(grupo: GrupoEspacos): void {
     this.global.grupoSelecionado = grupo;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Piso } from '../../core/api/records';
 import { Navigation } from '../../core/navigation.service';
@@ -12,18 +12,18 @@ import { comTarefas } from '../space-marks';
   templateUrl: './listagem-pisos.page.html',
   styleUrls: ['../place-list.scss'],
   imports: [IonContent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListagemPisosPage {
   private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
 
-  /** The typologies show no row of their own. */
-  protected get pisos(): Piso[] {
-    return this.global.pisosTarefas.flatMap((tipologia) => tipologia.pisos ?? []);
-  }
-
-  /** Rows with tasks still to do under them stand out. */
-  protected readonly comTarefas = comTarefas;
+  /** The typologies show no row of their own; rows with tasks still to do under them stand out. */
+  protected readonly pisos = computed(() =>
+    this.global.pisosTarefas
+      .flatMap((tipologia) => tipologia.pisos ?? [])
+      .map((piso) => ({ piso, comTarefas: comTarefas(piso.tarefas_espacos_por_fazer) })),
+  );
 
   listaGrupos(piso: Piso): void {
     this.global.pisoSelecionado = piso;

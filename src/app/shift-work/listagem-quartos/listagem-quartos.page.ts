@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Espaco } from '../../core/api/espacos';
 import { Navigation } from '../../core/navigation.service';
@@ -13,13 +13,23 @@ import { SpaceTaskLoads } from '../space-task-loads.service';
   templateUrl: './listagem-quartos.page.html',
   styleUrls: ['../place-list.scss'],
   imports: [IonContent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListagemQuartosPage {
-  protected readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   private readonly loads = inject(SpaceTaskLoads);
 
   idPisoSelecionado = '';
+
+  protected readonly titulo = computed(() => this.global.grupoSelecionado?.nome);
+  /** Rows with tasks still to do under them stand out. */
+  protected readonly espacos = computed(() =>
+    this.global.listaEspacos.map((espaco) => ({
+      espaco,
+      comTarefas: comTarefas(espaco.tarefas_espacos_por_fazer),
+    })),
+  );
 
   ionViewWillEnter(): void {
     if (this.nav.cameBack()) return;
@@ -31,9 +41,6 @@ export class ListagemQuartosPage {
   getEspacos(): Promise<boolean> {
     return this.loads.getEspacos(this.idPisoSelecionado, { overlay: true });
   }
-
-  /** Rows with tasks still to do under them stand out. */
-  protected readonly comTarefas = comTarefas;
 
   listageTarefas(espaco: Espaco): void {
     this.global.quartoSelecionado = espaco;

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
@@ -20,9 +20,10 @@ import { porFazer } from './board';
   templateUrl: './listagem-tarefas-quartos.page.html',
   styleUrls: ['../place-list.scss', './listagem-tarefas-quartos.page.scss'],
   imports: [IonContent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListagemTarefasQuartosPage {
-  protected readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
   private readonly loads = inject(SpaceTaskLoads);
   private readonly modalController = inject(ModalController);
@@ -38,9 +39,10 @@ export class ListagemTarefasQuartosPage {
     return this.loads.getTarefasNaoAgendadas({ overlay: true });
   }
 
-  protected porFazer(tarefa: TarefaEspaco): boolean {
-    return porFazer(tarefa);
-  }
+  protected readonly titulo = computed(() => this.global.quartoSelecionado?.nome);
+  protected readonly tarefas = computed(() =>
+    this.global.tarefasExecutar.map((tarefa) => ({ tarefa, porFazer: porFazer(tarefa) })),
+  );
 
   /** Only a task still to do opens the validation. */
   async validarTarefas(tarefa: TarefaEspaco): Promise<void> {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { GlobalState } from '../../core/state/global-state';
 import { construirServicos } from './servicos-build';
 
@@ -13,10 +13,11 @@ export type TurnoVisto = 0 | 1;
 export class ServicosTurno {
   private readonly global = inject(GlobalState);
 
-  turnoSelecionado: TurnoVisto = 0;
+  private readonly visto = signal<TurnoVisto>(0);
+  readonly turnoSelecionado = this.visto.asReadonly();
 
   construir(turno: TurnoVisto): void {
-    this.turnoSelecionado = turno;
+    this.visto.set(turno);
     const turnos = turno === 0 ? this.global.turnoAtual : this.global.turnoAnterior;
     this.global.servicosUtente = construirServicos(
       this.global.dadosUtenteSelecionado,

@@ -5,7 +5,7 @@ import { GlobalState } from '../../core/state/global-state';
 import { NoticesEntries } from '../../notices/notices-entries';
 import { EvaluationWindows } from '../evaluation-windows.service';
 import { ServicosTurno } from './servicos-turno.service';
-import { ServicosUtentPage } from './servicos-utent.page';
+import { ServicosUtentPage, nomeTurno } from './servicos-utent.page';
 import { fakeNavigation } from '../../../testing/fakes';
 
 describe('ServicosUtentPage', () => {
@@ -69,11 +69,11 @@ describe('ServicosUtentPage', () => {
     expect(nomes()).toEqual(['Fralda']);
     nav.cameBack.mockReturnValue(true);
     page.ionViewWillEnter();
-    expect(turno.turnoSelecionado).toBe(1);
+    expect(turno.turnoSelecionado()).toBe(1);
     expect(nomes()).toEqual(['Fralda']);
     nav.cameBack.mockReturnValue(false);
     page.ionViewWillEnter();
-    expect(turno.turnoSelecionado).toBe(0);
+    expect(turno.turnoSelecionado()).toBe(0);
     expect(nomes()).toEqual(['Banho']);
   });
 
@@ -104,7 +104,7 @@ describe('ServicosUtentPage', () => {
   });
 
   it('names each shift by its first record, and none when the list is empty', () => {
-    expect(page.nomeTurno(global.turnoAtual)).toBe('Manhã');
-    expect(page.nomeTurno([])).toBe('');
+    expect(nomeTurno(global.turnoAtual)).toBe('Manhã');
+    expect(nomeTurno([])).toBe('');
   });
 });

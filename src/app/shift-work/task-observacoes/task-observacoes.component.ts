@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The end of both task dialogs: the observations box, then " Cancelar " and " Guardar ". */
@@ -7,6 +7,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   templateUrl: './task-observacoes.component.html',
   styleUrls: ['../../../theme/dialog-card.scss', '../task-dialog.scss'],
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskObservacoes {
   /** What the box shows when it opens. */
