@@ -8,6 +8,7 @@ import { LoaderService } from '../../core/loader.service';
 import { closeOwnWindow } from '../../core/own-window';
 import { injectSaveOnce } from '../../core/save-once';
 import { GlobalState } from '../../core/state/global-state';
+import { replaceIn } from '../../core/state/replace-in';
 import { UnansweredSave, UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { avaliado } from '../servicos-utent/servicos-build';
 import { ServicosTurno } from '../servicos-utent/servicos-turno.service';
@@ -133,8 +134,7 @@ export class AvaliacaoSave {
         : undefined;
     if (!tile) return;
     const { questoes, observacoes } = posted;
-    const marcado = { ...tile, avaliado: 1, questoes, observacoes };
-    this.global.servicosUtente = tiles.map((candidate) => (candidate === tile ? marcado : candidate));
+    this.global.servicosUtente = replaceIn(tiles, tile, { ...tile, avaliado: 1, questoes, observacoes });
   }
 
   private subject(idUtente: Id | undefined, idPlano: Id): string {
