@@ -12,16 +12,21 @@ describe('AvaliacaoTarefaPage', () => {
   beforeEach(() => {
     guardar.mockReset();
     validacaoPendente.mockReset();
-    TestBed.configureTestingModule({
-      providers: [{ provide: SpaceTaskSave, useValue: { guardar, validacaoPendente } }],
+    TestBed.overrideComponent(AvaliacaoTarefaPage, {
+      set: { providers: [{ provide: SpaceTaskSave, useValue: { guardar, validacaoPendente } }] },
     });
     global = TestBed.inject(GlobalState);
   });
 
+  function opened(tarefa: TarefaEspaco): AvaliacaoTarefaPage {
+    const fixture = TestBed.createComponent(AvaliacaoTarefaPage);
+    fixture.componentRef.setInput('tarefa', tarefa);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
   function open(tarefa: TarefaEspaco): SpaceTaskRecord {
-    const page = TestBed.runInInjectionContext(() => new AvaliacaoTarefaPage());
-    page.tarefa = tarefa;
-    page.ngOnInit();
+    const page = opened(tarefa);
     page.valChange('');
     void page.validarTarefa();
     return guardar.mock.calls.at(-1)![0];
@@ -40,9 +45,7 @@ describe('AvaliacaoTarefaPage', () => {
 
   it('opens on the unresolved validation of its task: its observations, fixed', () => {
     validacaoPendente.mockReturnValue({ registo: { kind: 'validacao', id: 101 }, observacoes: 'Feita' });
-    const page = TestBed.runInInjectionContext(() => new AvaliacaoTarefaPage());
-    page.tarefa = { id: '101', tarefa: 'Fazer a cama', id_turno: 1, preenchido: 0 };
-    page.ngOnInit();
+    const page = opened({ id: '101', tarefa: 'Fazer a cama', id_turno: 1, preenchido: 0 });
     expect(validacaoPendente).toHaveBeenCalledWith('101');
     expect(page.observacoes()).toBe('Feita');
     expect(page.bloqueado()).toBe(true);

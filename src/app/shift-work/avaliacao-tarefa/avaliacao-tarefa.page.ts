@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { TarefaEspaco } from '../../core/api/espacos';
 import { GlobalState } from '../../core/state/global-state';
@@ -19,8 +19,8 @@ export class AvaliacaoTarefaPage implements OnInit {
   private readonly global = inject(GlobalState);
   private readonly save = inject(SpaceTaskSave);
 
-  /** The task the board opened the dialog for, set by the opener before the dialog shows. */
-  tarefa!: TarefaEspaco;
+  /** The task the board opened the dialog for. */
+  readonly tarefa = input.required<TarefaEspaco>();
   /** The task it was opened for; it does not change while the dialog shows. */
   tarefaAvaliar!: TarefaEspaco;
   readonly observacoes = signal('');
@@ -29,9 +29,9 @@ export class AvaliacaoTarefaPage implements OnInit {
   readonly bloqueado = computed(() => this.save.validacaoPendente(this.tarefaAvaliar.id) !== undefined);
 
   ngOnInit(): void {
-    this.tarefaAvaliar = this.tarefa;
+    this.tarefaAvaliar = this.tarefa();
     // A validation of this task whose post got no answer is the one this dialog shows.
-    this.observacoes.set(this.save.validacaoPendente(this.tarefa.id)?.observacoes ?? '');
+    this.observacoes.set(this.save.validacaoPendente(this.tarefaAvaliar.id)?.observacoes ?? '');
   }
 
   valChange(texto: string): void {
