@@ -90,7 +90,7 @@ describe('AvaliacaoSave', () => {
     expect(global.servicosUtente.map((tile) => tile.nome)).toEqual(['Banho']);
     expect(global.servicosUtente[0]).not.toBe(avaliando.servico);
     expect(TestBed.inject(ServicosTurno).turnoSelecionado()).toBe(0);
-    expect(avaliando.servico.avaliacoes).toEqual([feito]);
+    expect(feito).not.toHaveProperty('avaliacao');
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
