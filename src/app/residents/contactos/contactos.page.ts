@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TitleOnlyPage } from '../../core/title-only-page/title-only-page.component';
 
 /** Reached by no route or control. */
@@ -6,5 +6,6 @@ import { TitleOnlyPage } from '../../core/title-only-page/title-only-page.compon
   selector: 'app-contactos',
   template: '<app-title-only-page title="contactos" />',
   imports: [TitleOnlyPage],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactosPage {}

@@ -1,24 +1,25 @@
-import { SimpleChange } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CalendarDay, MonthCalendarComponent } from './month-calendar.component';
 
 describe('MonthCalendarComponent', () => {
+  let fixture: ComponentFixture<MonthCalendarComponent>;
   let calendar: MonthCalendarComponent;
   let reports: string[];
 
-  const days = (): CalendarDay[] => calendar.semanas.flat();
+  const days = (): CalendarDay[] => calendar.semanas().flat();
   const day = (year: number, month: number, date: number): CalendarDay => {
     const found = days().find((d) => d.date.getTime() === new Date(year, month, date).getTime());
     if (!found) throw new Error('day not shown');
     return found;
   };
-  const selectedText = () => calendar.selecionado.toDateString();
+  const selectedText = () => calendar.selecionado().toDateString();
 
   const open = (date: Date) => {
-    calendar = new MonthCalendarComponent();
+    fixture = TestBed.createComponent(MonthCalendarComponent);
+    calendar = fixture.componentInstance;
     calendar.titleChanged.subscribe((title) => reports.push(`title ${title}`));
     calendar.timeSelected.subscribe((time) => reports.push(`day ${time.toDateString()}`));
-    calendar.ngOnInit();
+    fixture.detectChanges();
     calendar.open(date);
   };
 
@@ -32,13 +33,13 @@ describe('MonthCalendarComponent', () => {
 
   it('shows six weeks from Sunday with the neighbouring days muted and the weekdays in pt-PT', () => {
     open(new Date(2024, 0, 31, 10, 0));
-    expect(calendar.semanas.length).toBe(6);
-    expect(calendar.semanas.every((week) => week.length === 7)).toBe(true);
+    expect(calendar.semanas().length).toBe(6);
+    expect(calendar.semanas().every((week) => week.length === 7)).toBe(true);
     expect(days()[0].date).toEqual(new Date(2023, 11, 31));
     expect(days()[0].doMes).toBe(false);
     expect(days()[1].numero).toBe(1);
     expect(days()[1].doMes).toBe(true);
-    expect(calendar.diasSemana[0]).toMatch(/^dom/);
+    expect(calendar.diasSemana()[0]).toMatch(/^dom/);
     expect(day(2024, 0, 31).hoje).toBe(true);
     expect(day(2024, 0, 31).selecionado).toBe(true);
   });
@@ -104,8 +105,8 @@ describe('MonthCalendarComponent', () => {
       { id: 1, startTime: new Date(2024, 0, 3, 23, 0), endTime: new Date(2024, 0, 5, 1, 0) },
       { id: 2, startTime: new Date(2024, 1, 1, 9, 0), endTime: new Date(2024, 1, 1, 9, 0) },
     ];
-    calendar.eventSource = eventSource;
-    calendar.ngOnChanges({ eventSource: new SimpleChange([], eventSource, false) });
+    fixture.componentRef.setInput('eventSource', eventSource);
+    fixture.detectChanges();
     const marked = days()
       .filter((d) => d.marcado)
       .map((d) => d.date.toDateString());

@@ -1,4 +1,13 @@
-import { Component, EventEmitter, Input, OnChanges, OnInit, Output, SimpleChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnChanges,
+  SimpleChanges,
+  computed,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 
 /** An event of the month calendar: it marks every day from that of its start through that of its end. */
 export interface CalendarEvent {
@@ -43,54 +52,50 @@ export function dayInMonth(year: number, month: number, day: number): Date {
   selector: 'app-month-calendar',
   templateUrl: './month-calendar.component.html',
   styleUrls: ['./month-calendar.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MonthCalendarComponent implements OnInit, OnChanges {
-  @Input() locale = 'pt-PT';
-  @Input() eventSource: readonly CalendarEvent[] = [];
-  @Output() readonly titleChanged = new EventEmitter<string>();
-  @Output() readonly timeSelected = new EventEmitter<Date>();
+export class MonthCalendarComponent implements OnChanges {
+  readonly locale = input('pt-PT');
+  readonly eventSource = input<readonly CalendarEvent[]>([]);
+  readonly titleChanged = output<string>();
+  readonly timeSelected = output<Date>();
 
-  diasSemana: string[] = [];
-  semanas: CalendarDay[][] = [];
-  selecionado = startOfDay(new Date());
+  // 2023-01-01 was a Sunday.
+  readonly diasSemana = computed(() => {
+    const weekday = new Intl.DateTimeFormat(this.locale(), { weekday: 'short' });
+    return Array.from({ length: 7 }, (_, i) => weekday.format(new Date(2023, 0, 1 + i)));
+  });
+  readonly selecionado = signal(startOfDay(new Date()));
+  private readonly opened = signal(false);
+  /** The six weeks of the selected day's month; none until opened. */
+  readonly semanas = computed(() => (this.opened() ? this.build() : []));
 
-  private opened = false;
   private swipeStart: { x: number; y: number } | null = null;
   private swiped = false;
 
-  ngOnInit(): void {
-    // 2023-01-01 was a Sunday.
-    const weekday = new Intl.DateTimeFormat(this.locale, { weekday: 'short' });
-    this.diasSemana = Array.from({ length: 7 }, (_, i) => weekday.format(new Date(2023, 0, 1 + i)));
-  }
-
   /** Shows the month of `date` with that day selected, then reports the day and the title. */
   open(date: Date): void {
-    this.selecionado = startOfDay(date);
-    this.opened = true;
-    this.build();
+    this.selecionado.set(startOfDay(date));
+    this.opened.set(true);
     this.later(() => {
-      this.timeSelected.emit(this.selecionado);
+      this.timeSelected.emit(this.selecionado());
       this.titleChanged.emit(this.title());
     });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!this.opened || !changes['eventSource']) return;
-    this.build();
-    this.later(() => this.timeSelected.emit(this.selecionado));
+    if (!this.opened() || !changes['eventSource']) return;
+    this.later(() => this.timeSelected.emit(this.selecionado()));
   }
 
   slideNext(): void {
-    this.moveTo(
-      dayInMonth(this.selecionado.getFullYear(), this.selecionado.getMonth() + 1, this.selecionado.getDate()),
-    );
+    const selecionado = this.selecionado();
+    this.moveTo(dayInMonth(selecionado.getFullYear(), selecionado.getMonth() + 1, selecionado.getDate()));
   }
 
   slidePrev(): void {
-    this.moveTo(
-      dayInMonth(this.selecionado.getFullYear(), this.selecionado.getMonth() - 1, this.selecionado.getDate()),
-    );
+    const selecionado = this.selecionado();
+    this.moveTo(dayInMonth(selecionado.getFullYear(), selecionado.getMonth() - 1, selecionado.getDate()));
   }
 
   selectDay(day: CalendarDay): void {
@@ -98,13 +103,9 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
       this.swiped = false;
       return;
     }
-    if (day.doMes) {
-      this.selecionado = day.date;
-      this.build();
-    } else {
-      this.moveTo(day.date);
-    }
-    this.later(() => this.timeSelected.emit(this.selecionado));
+    if (day.doMes) this.selecionado.set(day.date);
+    else this.moveTo(day.date);
+    this.later(() => this.timeSelected.emit(this.selecionado()));
   }
 
   onPointerDown(event: PointerEvent): void {
@@ -124,25 +125,27 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
   }
 
   private moveTo(day: Date): void {
-    this.selecionado = day;
-    this.build();
+    this.selecionado.set(day);
     this.later(() => this.titleChanged.emit(this.title()));
   }
 
   private title(): string {
-    const month = new Intl.DateTimeFormat(this.locale, { month: 'long' }).format(this.selecionado);
-    const year = String(this.selecionado.getFullYear()).padStart(4, '0');
-    return `${month.toLocaleLowerCase(this.locale)} ${year}`;
+    const locale = this.locale();
+    const selecionado = this.selecionado();
+    const month = new Intl.DateTimeFormat(locale, { month: 'long' }).format(selecionado);
+    const year = String(selecionado.getFullYear()).padStart(4, '0');
+    return `${month.toLocaleLowerCase(locale)} ${year}`;
   }
 
-  private build(): void {
-    const year = this.selecionado.getFullYear();
-    const month = this.selecionado.getMonth();
+  private build(): CalendarDay[][] {
+    const selecionado = this.selecionado();
+    const year = selecionado.getFullYear();
+    const month = selecionado.getMonth();
     const first = new Date(year, month, 1);
     const today = new Date();
-    const marked = this.markedDays();
-    const label = new Intl.DateTimeFormat(this.locale, { day: 'numeric', month: 'long', year: 'numeric' });
-    this.semanas = Array.from({ length: 6 }, (_, week) =>
+    const marked = markedDays(this.eventSource());
+    const label = new Intl.DateTimeFormat(this.locale(), { day: 'numeric', month: 'long', year: 'numeric' });
+    return Array.from({ length: 6 }, (_, week) =>
       Array.from({ length: 7 }, (_, weekday) => {
         const date = new Date(year, month, 1 - first.getDay() + week * 7 + weekday);
         return {
@@ -151,31 +154,31 @@ export class MonthCalendarComponent implements OnInit, OnChanges {
           rotulo: label.format(date),
           doMes: date.getMonth() === month,
           hoje: sameDay(date, today),
-          selecionado: sameDay(date, this.selecionado),
+          selecionado: sameDay(date, selecionado),
           marcado: marked.has(date.toDateString()),
         };
       }),
     );
   }
 
-  /** Every calendar day that an event covers, from the day of its start through the day of its end. */
-  private markedDays(): Set<string> {
-    const days = new Set<string>();
-    for (const event of this.eventSource) {
-      const last = startOfDay(event.endTime);
-      for (
-        let day = startOfDay(event.startTime);
-        day <= last;
-        day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
-      ) {
-        days.add(day.toDateString());
-      }
-    }
-    return days;
-  }
-
   /** Reports leave the current step first, so the page sees the view already settled. */
   private later(report: () => void): void {
     setTimeout(report, 0);
   }
+}
+
+/** Every calendar day that an event covers, from the day of its start through the day of its end. */
+function markedDays(events: readonly CalendarEvent[]): Set<string> {
+  const days = new Set<string>();
+  for (const event of events) {
+    const last = startOfDay(event.endTime);
+    for (
+      let day = startOfDay(event.startTime);
+      day <= last;
+      day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1)
+    ) {
+      days.add(day.toDateString());
+    }
+  }
+  return days;
 }

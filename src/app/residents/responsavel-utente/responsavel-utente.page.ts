@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
-import { ResumoUtente } from '../resumo-utente';
 
 /** The selected resident's responsible person, as the active admission names them. */
 @Component({
@@ -12,16 +11,13 @@ import { ResumoUtente } from '../resumo-utente';
   templateUrl: './responsavel-utente.page.html',
   styleUrls: ['./responsavel-utente.page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResponsavelUtentePage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
 
-  getNomeUtente(): ResumoUtente {
-    return this.summaries.responsavel();
-  }
-
-  getFotoUtente(): string | undefined {
-    return this.summaries.getFotoUtente();
-  }
+  protected readonly resumo = computed(() => this.summaries.responsavel());
+  protected readonly foto = computed(() => this.summaries.getFotoUtente());
+  protected readonly isolamento = computed(() => this.global.dadosUtenteSelecionado.isolamento);
 }

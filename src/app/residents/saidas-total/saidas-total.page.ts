@@ -1,11 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { asNumber } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
-import { ResumoUtente } from '../resumo-utente';
 import { SaidaUnidade } from '../../core/api/saidas-unidade';
 
 /** Which section an outing is opened in. */
@@ -22,32 +21,35 @@ function flagged(saidas: unknown, flag: 'consulta' | 'agudizacao'): SaidaUnidade
   templateUrl: './saidas-total.page.html',
   styleUrls: ['./saidas-total.page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaidasTotalPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly summaries = inject(ResidentSummaries);
 
   /** Taken once: the lists do not follow later changes of the outings. */
   readonly arraySaidas = flagged(this.global.saidas, 'consulta');
   readonly arrayAgudizacoes = flagged(this.global.saidas, 'agudizacao');
   /** 0 while no item is open. */
-  selectedBlocoAbrir: 0 | Bloco = 0;
-  slectedAbrir = 0;
+  readonly selectedBlocoAbrir = signal<0 | Bloco>(0);
+  readonly slectedAbrir = signal(0);
+
+  protected readonly resumo = computed(() => this.summaries.curtoDoSelecionado());
+  protected readonly foto = computed(() => this.summaries.getFotoUtente());
+  /** Each section's outings, with the one open marked. */
+  protected readonly consultas = computed(() => this.itens(this.arraySaidas, 1));
+  protected readonly agudizacoes = computed(() => this.itens(this.arrayAgudizacoes, 2));
 
   abrirItem(posicao: number, bloco: Bloco): void {
-    this.slectedAbrir = posicao;
-    this.selectedBlocoAbrir = bloco;
-  }
-
-  getNomeUtente(): ResumoUtente {
-    return this.summaries.curtoDoSelecionado();
-  }
-
-  getFotoUtente(): string | undefined {
-    return this.summaries.getFotoUtente();
+    this.slectedAbrir.set(posicao);
+    this.selectedBlocoAbrir.set(bloco);
   }
 
   aberto(posicao: number, bloco: Bloco): boolean {
-    return this.selectedBlocoAbrir === bloco && this.slectedAbrir === posicao;
+    return this.selectedBlocoAbrir() === bloco && this.slectedAbrir() === posicao;
+  }
+
+  private itens(saidas: SaidaUnidade[], bloco: Bloco): { saida: SaidaUnidade; aberto: boolean }[] {
+    return saidas.map((saida, posicao) => ({ saida, aberto: this.aberto(posicao, bloco) }));
   }
 }

@@ -49,7 +49,7 @@ describe('SaidasPage', () => {
 
   it('opens on the current month, scoped to the resident selected when it opened', () => {
     open({ id: 12 });
-    expect(page.anoMes).toBe('Janeiro 2024');
+    expect(page.anoMes()).toBe('Janeiro 2024');
     expect(page.id_utente).toBe('12');
     open({});
     expect(page.id_utente).toBe('');
@@ -69,16 +69,16 @@ describe('SaidasPage', () => {
     global.dadosUtenteSelecionado = {};
     arrive(direction);
     expect(page.id_utente).toBe(scope);
-    expect(page.anoMes).toBe(month);
+    expect(page.anoMes()).toBe(month);
     // A return shows the day list as it was left; an opening starts with none.
-    expect(page.arrayDados.length).toBe(direction === 'back' ? 1 : 0);
+    expect(page.arrayDados().length).toBe(direction === 'back' ? 1 : 0);
   });
 
   it('loads the month of the title under the overlay, with the fields in order', async () => {
     open({ id: '12' });
     page.onViewTitleChanged('fevereiro 2024');
     await settle();
-    expect(page.anoMes).toBe('Fevereiro 2024');
+    expect(page.anoMes()).toBe('Fevereiro 2024');
     expect(loader.addLoader).toHaveBeenCalledWith('Por favor aguarde');
     expect(postForm).toHaveBeenCalledWith(
       'api/calendario_tarefas/get.php',
@@ -108,11 +108,11 @@ describe('SaidasPage', () => {
     ];
     answers[0].resolve(entries);
     await settle();
-    expect(page.eventSource.map((event) => event.id)).toEqual([1, 2, 3]);
+    expect(page.eventSource().map((event) => event.id)).toEqual([1, 2, 3]);
     expect(global.saidas).toBe(entries);
     expect(loader.removeLoader).toHaveBeenCalled();
     page.onTimeSelected(new Date(2024, 1, 29));
-    expect(page.arrayDados.map((entry) => entry.id)).toEqual([1, 3]);
+    expect(page.arrayDados().map((entry) => entry.id)).toEqual([1, 3]);
   });
 
   it('empties the marks and the day list as soon as the month changes', () => {
@@ -120,10 +120,10 @@ describe('SaidasPage', () => {
     global.saidas = [{ id: 1, dia: '2024-01-31 09:30:00' }];
     page.onTimeSelected(new Date(2024, 0, 31));
     page.loadEventos([{ id: 1, dia: '2024-01-31 09:30:00' }]);
-    expect(page.arrayDados.length).toBe(1);
+    expect(page.arrayDados().length).toBe(1);
     page.onViewTitleChanged('fevereiro 2024');
-    expect(page.arrayDados).toEqual([]);
-    expect(page.eventSource).toEqual([]);
+    expect(page.arrayDados()).toEqual([]);
+    expect(page.eventSource()).toEqual([]);
   });
 
   it('on a failure shows the connection message and keeps the former entries', async () => {
@@ -136,7 +136,7 @@ describe('SaidasPage', () => {
     await settle();
     expect(server.reportConnectionFailure).toHaveBeenCalledTimes(1);
     expect(global.saidas).toBe(former);
-    expect(page.eventSource).toEqual([]);
+    expect(page.eventSource()).toEqual([]);
   });
 
   it.each([
@@ -152,14 +152,14 @@ describe('SaidasPage', () => {
     fail(answers[0]);
     await settle();
     page.onTimeSelected(new Date(2024, 0, 31));
-    expect(page.arrayDados).toEqual([]);
+    expect(page.arrayDados()).toEqual([]);
     // The next month that loads lists its days again.
     page.onViewTitleChanged('fevereiro 2024');
     await settle();
     answers[1].resolve([{ id: 3, dia: '2024-02-01 09:00:00' }]);
     await settle();
     page.onTimeSelected(new Date(2024, 1, 1));
-    expect(page.arrayDados.map((entry) => entry.id)).toEqual([3]);
+    expect(page.arrayDados().map((entry) => entry.id)).toEqual([3]);
   });
 
   it('takes an answer that is not a list for a failure', async () => {
@@ -184,8 +184,8 @@ describe('SaidasPage', () => {
     answers[0].resolve([{ id: 1, dia: '2024-02-01 10:00:00' }]);
     await settle();
     expect(global.saidas).toBe(march);
-    expect(page.eventSource.map((event) => event.id)).toEqual([2]);
-    expect(page.anoMes).toBe('Março 2024');
+    expect(page.eventSource().map((event) => event.id)).toEqual([2]);
+    expect(page.anoMes()).toBe('Março 2024');
   });
 
   it('drops a late failure of a month no longer shown', async () => {
@@ -221,13 +221,13 @@ describe('SaidasPage', () => {
     open();
     global.saidas = null;
     page.onTimeSelected(new Date(2024, 0, 31));
-    expect(page.arrayDados).toEqual([]);
+    expect(page.arrayDados()).toEqual([]);
   });
 
   it('lists no outings, which carry no day', () => {
     open();
     global.saidas = [{ consulta: 1, data: '2024-01-31', mensagem: 'Consulta' }];
     page.onTimeSelected(new Date(2024, 0, 31));
-    expect(page.arrayDados).toEqual([]);
+    expect(page.arrayDados()).toEqual([]);
   });
 });

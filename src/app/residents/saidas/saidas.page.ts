@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
 import { AddZerosService } from '../../core/add-zeros.service';
@@ -30,9 +30,10 @@ import {
   templateUrl: './saidas.page.html',
   styleUrls: ['./saidas.page.scss'],
   imports: [IonContent, TopBar, MonthCalendarComponent, ResidentHeaderCard, IsolationBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaidasPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
@@ -44,11 +45,15 @@ export class SaidasPage {
   @ViewChild(MonthCalendarComponent, { static: true }) private calendario?: MonthCalendarComponent;
 
   readonly locale = 'pt-PT';
-  anoMes = '';
+  readonly anoMes = signal('');
   anoSelecionado = 0;
   mesSelecionado = 0;
-  eventSource: CalendarEvent[] = [];
-  arrayDados: TarefaCalendario[] = [];
+  readonly eventSource = signal<CalendarEvent[]>([]);
+  readonly arrayDados = signal<TarefaCalendario[]>([]);
+  /** The selected day's entries, each with its resident's card and its time. */
+  protected readonly entradas = computed(() =>
+    this.arrayDados().map((item) => ({ item, resumo: this.getNomeUtente(item), hora: getHora(item.dia) })),
+  );
   /** The resident whose entries are shown, fixed when the screen opens; "" for the whole location filter. */
   id_utente = '';
 
@@ -66,11 +71,11 @@ export class SaidasPage {
     const hoje = this.clock.now();
     this.anoSelecionado = hoje.getFullYear();
     this.mesSelecionado = hoje.getMonth();
-    this.anoMes = defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear());
+    this.anoMes.set(defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear()));
     const id = this.global.dadosUtenteSelecionado.id;
     this.id_utente = hasId(id) ? String(id) : '';
-    this.eventSource = [];
-    this.arrayDados = [];
+    this.eventSource.set([]);
+    this.arrayDados.set([]);
     this.mesCarregado = true;
     this.calendario?.open(hoje);
   }
@@ -84,11 +89,11 @@ export class SaidasPage {
   }
 
   onViewTitleChanged(title: string): void {
-    this.eventSource = [];
-    this.arrayDados = [];
+    this.eventSource.set([]);
+    this.arrayDados.set([]);
     this.mesCarregado = false;
     const shown = parseMonthTitle(title);
-    this.anoMes = shown.anoMes;
+    this.anoMes.set(shown.anoMes);
     if (!shown.mes) {
       // A title of no known month sends nothing; a load still under way no longer concerns the view.
       this.pedido++;
@@ -122,22 +127,18 @@ export class SaidasPage {
   }
 
   loadEventos(entradas: readonly TarefaCalendario[]): void {
-    this.eventSource = eventosDe(entradas);
+    this.eventSource.set(eventosDe(entradas));
   }
 
   onTimeSelected(day: Date): void {
     if (!this.mesCarregado) {
-      this.arrayDados = [];
+      this.arrayDados.set([]);
       return;
     }
     const saidas = this.global.saidas;
     if (!Array.isArray(saidas)) return;
     const texto = `${day.getFullYear()}-${this.zeros.addZeros(day.getMonth() + 1)}-${this.zeros.addZeros(day.getDate())}`;
-    this.arrayDados = entradasDoDia(saidas, texto);
-  }
-
-  getHora(dia: unknown): string {
-    return getHora(dia);
+    this.arrayDados.set(entradasDoDia(saidas, texto));
   }
 
   /** The card of the entry's resident; none for an entry of the unit as a whole. */

@@ -2,12 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { Utente } from '../../core/api/utentes';
+import { SearchRow } from './search-rows';
 import { Tab2Page } from './tab2.page';
 
 describe('Tab2Page', () => {
   let page: Tab2Page;
   let global: GlobalState;
   const nav = { forward: vi.fn() };
+  const rows = () => (page as unknown as { rows: () => SearchRow[] }).rows();
 
   beforeEach(() => {
     nav.forward.mockReset();
@@ -36,6 +38,18 @@ describe('Tab2Page', () => {
   });
 
   it('sets apart the rows with pending care or unread notices', () => {
-    expect(global.listaUtentes.map((utente) => page.comTarefas(utente))).toEqual([false, true]);
+    expect(rows().map((row) => row.comTarefas)).toEqual([false, true]);
+  });
+
+  it('keeps the row of a record the narrowed list still holds, and makes a new one for a replaced record', () => {
+    const [ines, rui] = rows();
+    page.pesquisarUtente('r');
+    expect(rows()).toEqual([rui]);
+    expect(rows()[0]).toBe(rui);
+    global.listaUtentes = [{ ...global.listaUtentes[0], ocorrencias: 2 }, global.listaUtentes[1]];
+    page.pesquisarUtente('');
+    expect(rows()[1]).toBe(rui);
+    expect(rows()[0]).not.toBe(ines);
+    expect(rows()[0].comTarefas).toBe(true);
   });
 });

@@ -4,17 +4,17 @@ import {
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { Utente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
+import { ResidentSummaries } from '../resident-summaries.service';
 import { narrowByWords, rebuildSearchList } from '../../core/loads/utente-rules';
-import { asCount } from '../../core/ids';
 import { MeasuredRowsStrategy } from './measured-rows.strategy';
-import { ResumoUtentePipe } from './resumo-utente.pipe';
+import { SearchRow, searchRows } from './search-rows';
 
 /** A row of one card and the gap above it; a few are taller. */
 const ROW_PX = 92;
@@ -35,7 +35,6 @@ const AHEAD_MAX_PX = 500;
     CdkVirtualScrollableElement,
     CdkVirtualScrollViewport,
     CdkVirtualForOf,
-    ResumoUtentePipe,
   ],
   // The list draws only the rows in view: a unit may have thousands of residents.
   providers: [
@@ -44,10 +43,16 @@ const AHEAD_MAX_PX = 500;
       useFactory: () => new MeasuredRowsStrategy(ROW_PX, AHEAD_MIN_PX, AHEAD_MAX_PX),
     },
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab2Page implements OnInit {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly nav = inject(Navigation);
+  private readonly summaries = inject(ResidentSummaries);
+
+  private readonly rowsOf = searchRows((utente) => this.summaries.deUtente(utente));
+  /** The search list as cards; a keystroke replaces the list, and only the rows it changed redraw. */
+  protected readonly rows = computed(() => this.rowsOf(this.global.copyListaUtentes));
 
   ngOnInit(): void {
     this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
@@ -57,9 +62,9 @@ export class Tab2Page implements OnInit {
     this.global.copyListaUtentes = narrowByWords(this.global.listaUtentes, text);
   }
 
-  /** A row keeps its place as the list narrows: only its bindings change, as with `track $index`. */
-  protected byRow(index: number): number {
-    return index;
+  /** A row that stays in the list keeps its card as the list narrows. */
+  protected byId(_index: number, row: SearchRow): unknown {
+    return row.utente.id;
   }
 
   onSearchInput(event: Event): void {
@@ -69,12 +74,5 @@ export class Tab2Page implements OnInit {
   dadosUtente(utente: Utente): void {
     this.global.dadosUtenteSelecionado = utente;
     void this.nav.forward('/tabs/utente');
-  }
-
-  /** Pending care or unread notices set the row apart. */
-  comTarefas(utente: Utente): boolean {
-    return [utente.planos_cuidados, utente.ocorrencias, utente.comunicacoes, utente.alertas].some(
-      (counter) => asCount(counter) > 0,
-    );
   }
 }
