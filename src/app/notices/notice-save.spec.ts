@@ -101,7 +101,9 @@ describe('NoticeSave', () => {
       ['id_utente', '4'],
     ]);
     expect(recarregar).toHaveBeenCalledWith('ocorrencias', { idUtente: '4', count: true });
-    expect((await recarregar.mock.results[0].value)[0].myUtente).toBe(ana);
+    // The reloaded list is stored again with each notice tied to the resident; the answer is left as it came.
+    expect(global.ocorrencias[0].myUtente).toBe(ana);
+    expect((await recarregar.mock.results[0].value)[0].myUtente).toBeUndefined();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(overlay.removeLoader).toHaveBeenCalled();
   });

@@ -17,7 +17,7 @@ import { GlobalState } from '../core/state/global-state';
 import { Translations } from '../core/translations/translations';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { UnderOverlay } from '../core/under-overlay';
-import { linkToSelected, selectedResidentId } from './selected-resident';
+import { linkedToSelected, selectedResidentId } from './selected-resident';
 import { PostedNotice, holdsNotice, lookUpRange, noticesHeld } from './stored-notice';
 
 type WithoutResident<T> = T extends unknown ? Omit<T, 'idUtente'> : never;
@@ -96,11 +96,14 @@ export class NoticeSave {
         begin: () => this.overlay.show(),
         create: (posting) => createNotice(this.server, posting),
         reload: async () => {
-          const avisos = await this.notices.recarregar(kind, {
+          let avisos = await this.notices.recarregar(kind, {
             idUtente: idUtente ?? undefined,
             count: options.count,
           });
-          if (options.showSelected) linkToSelected(avisos, selected);
+          if (options.showSelected) {
+            avisos = linkedToSelected(avisos, selected);
+            this.global[kind] = avisos;
+          }
           // An occurrence dated before the reload's range is looked for from its own day.
           const unresolved = this.unanswered.get<PostedNotice, Held>(subject);
           const range = unresolved && lookUpRange(unresolved.posted, noticeRange(this.clock.now()));

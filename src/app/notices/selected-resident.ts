@@ -7,8 +7,13 @@ export function selectedResidentId(selected: SelectedUtente): string | null {
   return hasId(selected.id) ? String(selected.id) : null;
 }
 
-/** With a resident selected, every notice shown is about that resident. */
-export function linkToSelected(avisos: readonly Aviso[], selected: SelectedUtente): void {
-  if (!hasId(selected.id)) return;
-  for (const aviso of avisos) aviso.myUtente = selected as Utente;
+/**
+ * With a resident selected, every notice shown is about that resident: the list with each notice
+ * replaced by one tied to it. Without one, the list itself.
+ */
+export function linkedToSelected<T extends Aviso>(avisos: T[], selected: SelectedUtente): T[] {
+  if (!hasId(selected.id)) return avisos;
+  return avisos.map((aviso) =>
+    aviso.myUtente === selected ? aviso : { ...aviso, myUtente: selected as Utente },
+  );
 }

@@ -1,18 +1,18 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbles, megaphone, warning } from 'ionicons/icons';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
-import { lowered } from '../../core/ids';
+import { lowered, sameId } from '../../core/ids';
 import { countUnread, isLido, isUnread } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
-import { ResidentHeaderCard, ResidentRef, ResidentSummaries, ResumoUtente } from '../../residents/public';
+import { ResidentHeaderCard, ResidentSummaries } from '../../residents/public';
 import { textOf } from '../notice-card/notice-view';
 import { KIND_OF_NUMBER, KindNumber } from '../notice-kinds';
-import { groupByResident } from './resident-groups';
+import { groupByResident, withNotice } from './resident-groups';
 
 type Total = 'totalOcorrencias' | 'totalAlertas' | 'totalComunicacoes';
 
@@ -42,17 +42,46 @@ const TOTAL_OF: Record<NoticeKind, Total> = {
   templateUrl: './avisos.page.html',
   styleUrls: ['./avisos.page.scss'],
   imports: [IonContent, IonIcon, TopBar, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvisosPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
   private readonly summaries = inject(ResidentSummaries);
 
-  readonly sections = SECTIONS;
-  readonly isUnread = isUnread;
-  readonly textOf = textOf;
   /** The expanded row: section, group and row positions. */
-  expandido: [number, number, number] | null = null;
+  readonly expandido = signal<[number, number, number] | null>(null);
+
+  /** Each group's resident card, made again only when the groups change. */
+  private readonly cards = computed(() =>
+    this.global.copyArray.map((grupo) => ({
+      resumo: this.summaries.procurado(grupo.utente),
+      foto: grupo.utente.fotografia,
+    })),
+  );
+
+  /** The three sections as drawn: the count, and the groups that hold notices with their rows. */
+  protected readonly sections = computed(() => {
+    const global = this.global;
+    const cards = this.cards();
+    return SECTIONS.map((section, s) => ({
+      ...section,
+      porLer: global[section.total],
+      vazia: global[section.list].length === 0,
+      grupos: global.copyArray
+        .map((grupo, g) => ({
+          g,
+          ...cards[g],
+          rows: grupo[section.list].map((aviso, r) => ({
+            aviso,
+            unread: isUnread(aviso),
+            texto: textOf(section.list, aviso),
+            expanded: this.isExpandido(r, s, g),
+          })),
+        }))
+        .filter((grupo) => grupo.rows.length > 0),
+    }));
+  });
 
   constructor() {
     addIcons({ chatbubbles, megaphone, warning });
@@ -65,24 +94,24 @@ export class AvisosPage {
     );
   }
 
-  getNomeUtente(utente: ResidentRef): ResumoUtente {
-    return this.summaries.procurado(utente);
-  }
-
   isExpandido(row: number, section: number, group: number): boolean {
-    const e = this.expandido;
+    const e = this.expandido();
     return e !== null && e[0] === section && e[1] === group && e[2] === row;
   }
 
   abrirItem(row: number, section: number, group: number): void {
-    this.expandido = [section, group, row];
+    this.expandido.set([section, group, row]);
   }
 
   async setLida(kind: KindNumber, aviso: Aviso): Promise<void> {
     if (isLido(aviso) || this.notices.isMarking(aviso)) return;
     const list = KIND_OF_NUMBER[kind];
     if (!(await this.notices.marcarLido(list, aviso))) return;
-    this.global[TOTAL_OF[list]] = lowered(this.global[TOTAL_OF[list]]);
+    const global = this.global;
+    // The groups show the notice as its list now holds it, read.
+    const marked = global[list].find((listed) => sameId(listed.id, aviso.id)) ?? aviso;
+    global.copyArray = withNotice(global.copyArray, list, aviso, marked);
+    global[TOTAL_OF[list]] = lowered(global[TOTAL_OF[list]]);
   }
 
   tocar(row: number, section: number, group: number, aviso: Aviso): void {

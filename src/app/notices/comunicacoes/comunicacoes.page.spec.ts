@@ -46,7 +46,7 @@ describe('ComunicacoesPage', () => {
     // Another resident's notices were loaded before this arrival.
     global.dadosUtenteSelecionado = ana;
     arrive(direction);
-    expect(page.alertaSelecionado).toBe(segment);
+    expect(page.alertaSelecionado()).toBe(segment);
     expect(global.ocorrencias[0].myUtente).toBe(linked);
   });
 
@@ -66,13 +66,13 @@ describe('ComunicacoesPage', () => {
     async (open, segment) => {
       arrive('forward');
       page.defenirTipoAlerta(segment === 1 ? 2 : 1);
-      const before = page.alertaSelecionado;
+      const before = page.alertaSelecionado();
       dialogs[open].mockResolvedValue(false);
       await page[open]();
-      expect(page.alertaSelecionado).toBe(before);
+      expect(page.alertaSelecionado()).toBe(before);
       dialogs[open].mockResolvedValue(true);
       await page[open]();
-      expect(page.alertaSelecionado).toBe(segment);
+      expect(page.alertaSelecionado()).toBe(segment);
     },
   );
 });

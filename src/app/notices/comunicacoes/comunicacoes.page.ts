@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -15,7 +15,7 @@ import { GlobalState } from '../../core/state/global-state';
 import { NoticeCardComponent } from '../notice-card/notice-card.component';
 import { NoticesEntries } from '../notices-entries';
 import { KIND_OF_NUMBER, KindNumber, SEGMENTS } from '../notice-kinds';
-import { linkToSelected } from '../selected-resident';
+import { linkedToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 
 /** The notices hub: the loaded occurrences, communications and alerts in three segments. */
@@ -24,15 +24,26 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
   templateUrl: './comunicacoes.page.html',
   styleUrls: ['./comunicacoes.page.scss'],
   imports: [IonContent, IonIcon, IonFab, IonFabButton, IonFabList, NoticeCardComponent, TopBar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComunicacoesPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
   private readonly dialogs = inject(NoticesEntries);
   private readonly nav = inject(Navigation);
 
-  readonly segments = SEGMENTS;
-  alertaSelecionado = 0;
+  readonly alertaSelecionado = signal(0);
+  readonly lista = computed<NoticeKind>(() => SEGMENTS[this.alertaSelecionado()].list);
+  readonly kind = computed<KindNumber>(() => SEGMENTS[this.alertaSelecionado()].kind);
+  /** The three segments, the one shown marked. */
+  protected readonly segments = computed(() =>
+    SEGMENTS.map((segment, index) => ({
+      label: segment.label,
+      selected: index === this.alertaSelecionado(),
+    })),
+  );
+  /** The notices of the segment shown. */
+  protected readonly avisos = computed(() => this.global[this.lista()]);
 
   constructor() {
     addIcons({ add, chatbubbles, megaphone, warning });
@@ -41,22 +52,17 @@ export class ComunicacoesPage {
   /** Each arrival but a return opens the hub afresh on the lists just loaded. */
   ionViewWillEnter(): void {
     if (this.nav.cameBack()) return;
-    this.alertaSelecionado = 0;
+    this.alertaSelecionado.set(0);
     // Opened from a resident's record, every notice is about that resident.
     const selected = this.global.dadosUtenteSelecionado;
-    for (const { list } of SEGMENTS) linkToSelected(this.global[list], selected);
-  }
-
-  get lista(): NoticeKind {
-    return SEGMENTS[this.alertaSelecionado].list;
-  }
-
-  get kind(): KindNumber {
-    return SEGMENTS[this.alertaSelecionado].kind;
+    const global = this.global;
+    global.ocorrencias = linkedToSelected(global.ocorrencias, selected);
+    global.comunicacoes = linkedToSelected(global.comunicacoes, selected);
+    global.alertas = linkedToSelected(global.alertas, selected);
   }
 
   defenirTipoAlerta(segment: number): void {
-    this.alertaSelecionado = segment;
+    this.alertaSelecionado.set(segment);
   }
 
   async setLida(kind: KindNumber, aviso: Aviso): Promise<void> {
@@ -81,6 +87,6 @@ export class ComunicacoesPage {
 
   /** The segment of a notice just created, so that it shows. */
   private mostrar(list: NoticeKind): void {
-    this.alertaSelecionado = SEGMENTS.findIndex((segment) => segment.list === list);
+    this.alertaSelecionado.set(SEGMENTS.findIndex((segment) => segment.list === list));
   }
 }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 
 // The kit's element without its Angular wrapper: the wrapper is a form control, and a form control
@@ -13,12 +13,12 @@ defineCheckbox();
       type="button"
       class="dialog-row"
       role="checkbox"
-      [attr.aria-checked]="checked"
-      [disabled]="disabled"
+      [attr.aria-checked]="checked()"
+      [disabled]="disabled()"
       (click)="toggled.emit()"
     >
-      <ion-checkbox [checked]="checked" aria-hidden="true"></ion-checkbox>
-      <span>{{ label }}</span>
+      <ion-checkbox [checked]="checked()" aria-hidden="true"></ion-checkbox>
+      <span>{{ label() }}</span>
     </button>
   `,
   styles: `
@@ -43,11 +43,12 @@ defineCheckbox();
     }
   `,
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogCheckRow {
-  @Input({ required: true }) label!: string | null | undefined;
-  @Input({ required: true }) checked!: boolean;
+  readonly label = input.required<string | null | undefined>();
+  readonly checked = input.required<boolean>();
   /** A fixed choice: the line shows its state and takes no tap. */
-  @Input() disabled = false;
-  @Output() readonly toggled = new EventEmitter<void>();
+  readonly disabled = input(false);
+  readonly toggled = output();
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
 import { isUnread } from '../../core/notices-data/notice-rules';
@@ -11,23 +11,15 @@ import { hasTipo, showsPhoto, textOf } from './notice-view';
   templateUrl: './notice-card.component.html',
   styleUrls: ['./notice-card.component.scss'],
   imports: [NoticeResidentComponent, IsolationBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeCardComponent {
-  @Input({ required: true }) aviso!: Aviso;
-  @Input({ required: true }) kind!: NoticeKind;
-  @Output() readonly tapped = new EventEmitter<void>();
+  readonly aviso = input.required<Aviso>();
+  readonly kind = input.required<NoticeKind>();
+  readonly tapped = output();
 
-  readonly hasTipo = hasTipo;
-
-  get unread(): boolean {
-    return isUnread(this.aviso);
-  }
-
-  get photo(): boolean {
-    return showsPhoto(this.kind, this.aviso);
-  }
-
-  get texto(): string {
-    return textOf(this.kind, this.aviso);
-  }
+  protected readonly comTipo = computed(() => hasTipo(this.aviso()));
+  protected readonly unread = computed(() => isUnread(this.aviso()));
+  protected readonly photo = computed(() => showsPhoto(this.kind(), this.aviso()));
+  protected readonly texto = computed(() => textOf(this.kind(), this.aviso()));
 }

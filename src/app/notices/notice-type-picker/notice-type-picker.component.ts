@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The first step of a typed creation dialog: one button per type, and " Cancelar ". */
@@ -6,7 +6,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-notice-type-picker',
   template: `
     <div class="dialog-types">
-      @for (tipo of tipos; track $index) {
+      @for (tipo of tipos(); track $index) {
         <ion-button expand="block" fill="outline" (click)="picked.emit(tipo)">{{ tipo.nome }}</ion-button>
       }
     </div>
@@ -22,9 +22,10 @@ import { IonButton } from '@ionic/angular/ion-button';
     }
   `,
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeTypePicker<T extends { nome: string }> {
-  @Input({ required: true }) tipos!: readonly T[];
-  @Output() readonly picked = new EventEmitter<T>();
-  @Output() readonly cancelled = new EventEmitter<void>();
+  readonly tipos = input.required<readonly T[]>();
+  readonly picked = output<T>();
+  readonly cancelled = output();
 }

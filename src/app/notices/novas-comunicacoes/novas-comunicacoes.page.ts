@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { closeOwnWindow } from '../../core/own-window';
@@ -14,41 +14,39 @@ import { NoticeTypePicker } from '../notice-type-picker/notice-type-picker.compo
   styleUrls: ['../../../theme/dialog-card.scss'],
   imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NovasComunicacoesPage {
   readonly global = inject(GlobalState);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
-  tipoSelected: TipoComunicacao | null = null;
-  observacoes = '';
+  readonly tipoSelected = signal<TipoComunicacao | null>(null);
+  readonly observacoes = signal('');
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  readonly bloqueado = computed(() => this.save.pending('comunicacoes') !== undefined);
 
   constructor() {
     // A communication of this resident whose create got no answer is the one this dialog shows.
     const pending = this.save.pending('comunicacoes');
     if (pending?.kind === 'comunicacoes') {
-      this.tipoSelected = { nome: pending.tipo };
-      this.observacoes = pending.descricao;
+      this.tipoSelected.set({ nome: pending.tipo });
+      this.observacoes.set(pending.descricao);
     }
   }
 
-  /** While a create is unresolved the dialog shows what it posted and takes no change. */
-  get bloqueado(): boolean {
-    return this.save.pending('comunicacoes') !== undefined;
-  }
-
   selectTipoComonicacoes(tipo: TipoComunicacao): void {
-    this.tipoSelected = tipo;
+    this.tipoSelected.set(tipo);
   }
 
   valorTexto(event: Event): void {
-    this.observacoes = (event.target as HTMLTextAreaElement).value;
+    this.observacoes.set((event.target as HTMLTextAreaElement).value);
   }
 
   async guardar(): Promise<void> {
-    const tipo = this.tipoSelected;
+    const tipo = this.tipoSelected();
     if (!tipo) return;
-    const descricao = this.observacoes;
+    const descricao = this.observacoes();
     await this.save.saveDescribed({
       kind: 'comunicacoes',
       tipo: tipo.nome,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { format } from 'date-fns';
@@ -20,6 +20,7 @@ const TIME = 'HH:mm:ss';
   styleUrls: ['../../../theme/dialog-card.scss', './novas-ocurrencias.page.scss'],
   imports: [IonContent, IonButton, NoticeTypePicker],
   providers: [NoticeSave],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NovasOcurrenciasPage {
   readonly global = inject(GlobalState);
@@ -28,54 +29,53 @@ export class NovasOcurrenciasPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
-  tipoSelected: TipoOcorrencia | null = null;
-  observacoes = '';
-  dataNovaOcorrencia: string;
-  horaNovaOcorrencia: string;
+  readonly tipoSelected = signal<TipoOcorrencia | null>(null);
+  readonly observacoes = signal('');
+  readonly dataNovaOcorrencia = signal('');
+  readonly horaNovaOcorrencia = signal('');
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  readonly bloqueado = computed(() => this.save.pending('ocorrencias') !== undefined);
 
   constructor() {
     const now = this.clock.now();
-    this.dataNovaOcorrencia = format(now, DATE);
-    this.horaNovaOcorrencia = format(now, TIME);
+    this.dataNovaOcorrencia.set(format(now, DATE));
+    this.horaNovaOcorrencia.set(format(now, TIME));
     // An occurrence of this resident whose create got no answer is the one this dialog shows.
     const pending = this.save.pending('ocorrencias');
     if (pending?.kind === 'ocorrencias') {
-      this.tipoSelected = { nome: pending.tipo };
-      [this.dataNovaOcorrencia, this.horaNovaOcorrencia] = pending.data.split(' ');
-      this.observacoes = pending.descricao;
+      this.tipoSelected.set({ nome: pending.tipo });
+      const [data, hora] = pending.data.split(' ');
+      this.dataNovaOcorrencia.set(data);
+      this.horaNovaOcorrencia.set(hora);
+      this.observacoes.set(pending.descricao);
     }
   }
 
-  /** While a create is unresolved the dialog shows what it posted and takes no change. */
-  get bloqueado(): boolean {
-    return this.save.pending('ocorrencias') !== undefined;
-  }
-
   selectTipoOcorrencia(tipo: TipoOcorrencia): void {
-    this.tipoSelected = tipo;
+    this.tipoSelected.set(tipo);
   }
 
   /** Starts at today, whatever was picked before; a day after today cannot be picked. */
   async showDatePicker(): Promise<void> {
     const now = this.clock.now();
     const picked = await this.picker.pickDate({ value: now, max: now });
-    if (picked) this.dataNovaOcorrencia = format(picked, DATE);
+    if (picked) this.dataNovaOcorrencia.set(format(picked, DATE));
   }
 
   async showTimePicker(): Promise<void> {
     const picked = await this.picker.pickTime({ value: this.clock.now() });
-    if (picked) this.horaNovaOcorrencia = format(picked, TIME);
+    if (picked) this.horaNovaOcorrencia.set(format(picked, TIME));
   }
 
   valorTexto(event: Event): void {
-    this.observacoes = (event.target as HTMLTextAreaElement).value;
+    this.observacoes.set((event.target as HTMLTextAreaElement).value);
   }
 
   async guardar(): Promise<void> {
-    const tipo = this.tipoSelected;
+    const tipo = this.tipoSelected();
     if (!tipo) return;
-    const data = `${this.dataNovaOcorrencia} ${this.horaNovaOcorrencia}`;
-    const descricao = this.observacoes;
+    const data = `${this.dataNovaOcorrencia()} ${this.horaNovaOcorrencia()}`;
+    const descricao = this.observacoes();
     await this.save.saveDescribed({
       kind: 'ocorrencias',
       tipo: tipo.nome,

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ServerClient } from '../../core/api/server-client';
@@ -19,115 +19,120 @@ import { collectTipologias, toggled } from './tipologias';
   styleUrls: ['../../../theme/dialog-card.scss'],
   imports: [IonContent, IonButton, DialogCheckRow],
   providers: [NoticeSave],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NovosAlertasPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly save = inject(NoticeSave);
 
-  grupoSelecionado: Id[] = [];
-  utilizadores: UtilizadorGrupo[] = [];
-  tipologia: Id[] = [];
-  tipologiaTotal: TipologiaUtilizador[] = [];
-  utilizadorSelecionado: UtilizadorGrupo[] = [];
-  tipologiaSelecionado: TipologiaUtilizador[] = [];
-  observacoes = '';
+  readonly grupoSelecionado = signal<Id[]>([]);
+  readonly utilizadores = signal<UtilizadorGrupo[]>([]);
+  readonly tipologia = signal<Id[]>([]);
+  readonly tipologiaTotal = signal<TipologiaUtilizador[]>([]);
+  readonly utilizadorSelecionado = signal<UtilizadorGrupo[]>([]);
+  readonly tipologiaSelecionado = signal<TipologiaUtilizador[]>([]);
+  readonly observacoes = signal('');
+
+  /** While a create is unresolved the dialog shows what it posted and takes no change. */
+  readonly bloqueado = computed(() => this.save.pending('alertas') !== undefined);
+  /** Users and typologies are offered only while exactly one group is ticked. */
+  readonly umGrupo = computed(() => this.grupoSelecionado().length === 1);
+
+  /** Each line of the three lists with its tick. */
+  protected readonly grupos = computed(() =>
+    this.global.gruposAlertas.map((grupo) => ({
+      grupo,
+      ticked: this.grupoSelecionado().some((ticked) => sameId(ticked, grupo.id)),
+    })),
+  );
+  protected readonly linhasUtilizadores = computed(() =>
+    this.utilizadores().map((utilizador) => ({
+      utilizador,
+      ticked: this.utilizadorSelecionado().includes(utilizador),
+    })),
+  );
+  protected readonly linhasTipologias = computed(() =>
+    this.tipologiaTotal().map((entrada) => ({
+      entrada,
+      ticked: this.tipologiaSelecionado().includes(entrada),
+    })),
+  );
 
   constructor() {
     // An alert of this resident whose create got no answer is the one this dialog shows: its
     // groups, and the users and typologies it named, ticked.
     const pending = this.save.pending('alertas');
     if (pending?.kind === 'alertas') {
-      this.grupoSelecionado = [...pending.grupos];
-      this.utilizadores = [...pending.utilizadores];
-      this.utilizadorSelecionado = [...pending.utilizadores];
-      this.tipologiaTotal = [...pending.tipologias];
-      this.tipologiaSelecionado = [...pending.tipologias];
-      this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
-      this.observacoes = pending.descricao;
+      this.grupoSelecionado.set([...pending.grupos]);
+      this.utilizadores.set([...pending.utilizadores]);
+      this.utilizadorSelecionado.set([...pending.utilizadores]);
+      this.tipologiaTotal.set([...pending.tipologias]);
+      this.tipologiaSelecionado.set([...pending.tipologias]);
+      this.tipologia.set(pending.tipologias.map((entry) => entry.id));
+      this.observacoes.set(pending.descricao);
     }
   }
 
-  /** While a create is unresolved the dialog shows what it posted and takes no change. */
-  get bloqueado(): boolean {
-    return this.save.pending('alertas') !== undefined;
-  }
-
-  /** Users and typologies are offered only while exactly one group is ticked. */
-  get umGrupo(): boolean {
-    return this.grupoSelecionado.length === 1;
-  }
-
-  grupoTicked(id: Id): boolean {
-    return this.grupoSelecionado.some((ticked) => sameId(ticked, id));
-  }
-
-  utilizadorTicked(utilizador: UtilizadorGrupo): boolean {
-    return this.utilizadorSelecionado.includes(utilizador);
-  }
-
-  tipologiaTicked(tipologia: TipologiaUtilizador): boolean {
-    return this.tipologiaSelecionado.includes(tipologia);
-  }
-
   grupoSelected(id: Id): void {
-    this.grupoSelecionado = toggled(this.grupoSelecionado, id, sameId);
+    this.grupoSelecionado.update((ticked) => toggled(ticked, id, sameId));
     void this.getUtilizadoresGrupo();
   }
 
   async getUtilizadoresGrupo(): Promise<void> {
-    if (!this.umGrupo) return;
-    const [idGrupo] = this.grupoSelecionado;
-    this.utilizadores = [];
-    this.tipologia = [];
-    this.tipologiaTotal = [];
-    this.utilizadorSelecionado = [];
-    this.tipologiaSelecionado = [];
+    if (!this.umGrupo()) return;
+    const [idGrupo] = this.grupoSelecionado();
+    this.utilizadores.set([]);
+    this.tipologia.set([]);
+    this.tipologiaTotal.set([]);
+    this.utilizadorSelecionado.set([]);
+    this.tipologiaSelecionado.set([]);
     await this.overlay.run(
       async () => {
         const utilizadores = await getUtilizadoresGrupo(this.server, idGrupo);
         // A later tick may have changed the groups while this answer travelled.
-        if (!this.umGrupo || !sameId(this.grupoSelecionado[0], idGrupo)) return;
-        this.utilizadores = utilizadores;
-        this.tipologiaTotal = collectTipologias(utilizadores);
-        this.tipologia = this.tipologiaTotal.map((entry) => entry.id);
+        if (!this.umGrupo() || !sameId(this.grupoSelecionado()[0], idGrupo)) return;
+        const tipologias = collectTipologias(utilizadores);
+        this.utilizadores.set(utilizadores);
+        this.tipologiaTotal.set(tipologias);
+        this.tipologia.set(tipologias.map((entry) => entry.id));
       },
       { text: 'aguardar' },
     );
   }
 
   utilizadoresSelected(utilizador: UtilizadorGrupo): void {
-    this.utilizadorSelecionado = toggled(this.utilizadorSelecionado, utilizador);
+    this.utilizadorSelecionado.update((ticked) => toggled(ticked, utilizador));
   }
 
   tipologiaSelected(tipologia: TipologiaUtilizador): void {
-    this.tipologiaSelecionado = toggled(this.tipologiaSelecionado, tipologia);
+    this.tipologiaSelecionado.update((ticked) => toggled(ticked, tipologia));
   }
 
   valorTexto(event: Event): void {
-    this.observacoes = (event.target as HTMLTextAreaElement).value;
+    this.observacoes.set((event.target as HTMLTextAreaElement).value);
   }
 
   async guardar(): Promise<void> {
-    if (!this.save.created && (this.grupoSelecionado.length === 0 || isBlank(this.observacoes))) {
+    if (!this.save.created && (this.grupoSelecionado().length === 0 || isBlank(this.observacoes()))) {
       await this.save.refuse('Deve preencher todos os campos obrigatórios');
       return;
     }
     // Picks go only with a single group.
-    if (!this.umGrupo) {
-      this.utilizadorSelecionado = [];
-      this.tipologiaSelecionado = [];
+    if (!this.umGrupo()) {
+      this.utilizadorSelecionado.set([]);
+      this.tipologiaSelecionado.set([]);
     }
     // The alerts again, of the selected resident; no counter changes.
     await this.save.save(
       {
         kind: 'alertas',
-        grupos: [...this.grupoSelecionado],
-        utilizadores: [...this.utilizadorSelecionado],
-        tipologias: [...this.tipologiaSelecionado],
-        descricao: this.observacoes,
+        grupos: [...this.grupoSelecionado()],
+        utilizadores: [...this.utilizadorSelecionado()],
+        tipologias: [...this.tipologiaSelecionado()],
+        descricao: this.observacoes(),
       },
       { count: false, showSelected: false },
     );

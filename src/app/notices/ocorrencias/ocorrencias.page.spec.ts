@@ -14,10 +14,7 @@ describe('OcorrenciasPage', () => {
 
   beforeEach(() => {
     marcarLido.mockReset();
-    marcarLido.mockImplementation(async (_k: string, a: Ocorrencia) => {
-      a.validado = 1;
-      return true;
-    });
+    marcarLido.mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         { provide: NoticeLoader, useValue: { marcarLido, isMarking: () => false } },
@@ -61,7 +58,10 @@ describe('OcorrenciasPage', () => {
     await page.setLida(0, global.ocorrencias[1]);
     expect(global.totalOcorrencias).toBe(0);
     expect(global.totalOcorrenciasPorLer).toBe(0);
-    expect(ana.ocorrencias).toBe(0);
+    // One record replaced for the list and the selection alike; the old one is left as it was.
+    expect(global.dadosUtenteSelecionado).toBe(global.listaUtentes[0]);
+    expect(global.listaUtentes[0].ocorrencias).toBe(0);
+    expect(ana.ocorrencias).toBe(1);
   });
 
   it('lowers a separate list entry and the selected record each by one', async () => {
@@ -72,7 +72,13 @@ describe('OcorrenciasPage', () => {
     global.ocorrencias = [o(1, 0)];
     global.totalOcorrencias = 5;
     await make().setLida(0, global.ocorrencias[0]);
-    expect([selected.ocorrencias, listed.ocorrencias, global.totalOcorrencias]).toEqual([3, 3, 4]);
+    expect([
+      global.dadosUtenteSelecionado.ocorrencias,
+      global.listaUtentes[0].ocorrencias,
+      global.totalOcorrencias,
+    ]).toEqual([3, 3, 4]);
+    expect(global.dadosUtenteSelecionado).not.toBe(global.listaUtentes[0]);
+    expect([selected.ocorrencias, listed.ocorrencias]).toEqual([4, '4']);
   });
 
   it('with totalOcorrencias at 0 still marks, but moves no counter', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -12,7 +12,7 @@ import { countUnread, isLido, isUnread } from '../../core/notices-data/notice-ru
 import { GlobalState } from '../../core/state/global-state';
 import type { Utente } from '../../core/api/utentes';
 import { NoticesEntries } from '../notices-entries';
-import { linkToSelected } from '../selected-resident';
+import { linkedToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 
 /** The loaded occurrences with their unread count, read marks and a new-occurrence control. */
@@ -21,24 +21,34 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
   templateUrl: './ocorrencias.page.html',
   styleUrls: ['./ocorrencias.page.scss'],
   imports: [IonContent, IonIcon, TopBar, NoticeResidentComponent, IsolationBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciasPage {
-  readonly global = inject(GlobalState);
+  private readonly global = inject(GlobalState);
   private readonly notices = inject(NoticeLoader);
   private readonly dialogs = inject(NoticesEntries);
 
-  readonly isUnread = isUnread;
-  readonly hasId = hasId;
-  expandido: number | null = null;
+  readonly expandido = signal<number | null>(null);
+  protected readonly porLer = computed(() => this.global.totalOcorrenciasPorLer);
+  /** Each occurrence with what its card shows of it. */
+  protected readonly cartoes = computed(() =>
+    this.global.ocorrencias.map((ocorrencia, position) => ({
+      ocorrencia,
+      unread: isUnread(ocorrencia),
+      deUtente: hasId(ocorrencia.id_utente),
+      expanded: this.expandido() === position,
+    })),
+  );
 
   constructor() {
     addIcons({ megaphone });
-    this.global.totalOcorrenciasPorLer = countUnread(this.global.ocorrencias);
-    linkToSelected(this.global.ocorrencias, this.global.dadosUtenteSelecionado);
+    const global = this.global;
+    global.totalOcorrenciasPorLer = countUnread(global.ocorrencias);
+    global.ocorrencias = linkedToSelected(global.ocorrencias, global.dadosUtenteSelecionado);
   }
 
   abrirItem(_lista: number, position: number): void {
-    this.expandido = position;
+    this.expandido.set(position);
   }
 
   async setLida(_kind: 0, ocorrencia: Ocorrencia): Promise<void> {
@@ -53,7 +63,10 @@ export class OcorrenciasPage {
     const listed = global.listaUtentes.find((utente) => sameId(utente.id, selected.id));
     // The selected record and its list entry may be one shared record: lowered once then.
     for (const utente of new Set<Partial<Utente>>([selected, ...(listed ? [listed] : [])])) {
-      utente.ocorrencias = lowered(utente.ocorrencias as number);
+      global.replaceUtente(utente as Utente, {
+        ...(utente as Utente),
+        ocorrencias: lowered(utente.ocorrencias as number),
+      });
     }
   }
 
