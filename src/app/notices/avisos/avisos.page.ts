@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { chatbubbles, megaphone, warning } from 'ionicons/icons';
 import type { Aviso, NoticeKind } from '../../core/api/notices';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
-import { lowered, sameId } from '../../core/ids';
+import { lowered } from '../../core/ids';
 import { countUnread, isLido, isUnread } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard, ResidentSummaries } from '../../residents/public';
 import { textOf } from '../notice-card/notice-view';
 import { KIND_OF_NUMBER, KindNumber } from '../notice-kinds';
-import { groupByResident, withNotice } from './resident-groups';
+import { groupByResident } from './resident-groups';
 
 type Total = 'totalOcorrencias' | 'totalAlertas' | 'totalComunicacoes';
 
@@ -107,11 +107,7 @@ export class AvisosPage {
     if (isLido(aviso) || this.notices.isMarking(aviso)) return;
     const list = KIND_OF_NUMBER[kind];
     if (!(await this.notices.marcarLido(list, aviso))) return;
-    const global = this.global;
-    // The groups show the notice as its list now holds it, read.
-    const marked = global[list].find((listed) => sameId(listed.id, aviso.id)) ?? aviso;
-    global.copyArray = withNotice(global.copyArray, list, aviso, marked);
-    global[TOTAL_OF[list]] = lowered(global[TOTAL_OF[list]]);
+    this.global[TOTAL_OF[list]] = lowered(this.global[TOTAL_OF[list]]);
   }
 
   tocar(row: number, section: number, group: number, aviso: Aviso): void {

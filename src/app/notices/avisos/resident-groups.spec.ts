@@ -1,6 +1,6 @@
 import type { Aviso } from '../../core/api/notices';
 import type { Utente } from '../../core/api/utentes';
-import { groupByResident, withNotice } from './resident-groups';
+import { groupByResident } from './resident-groups';
 
 const ana = { id: 1, nome_ser_tratado: 'Ana' } as Utente;
 const rui = { id: '2', nome_ser_tratado: 'Rui' } as Utente;
@@ -28,24 +28,5 @@ describe('groupByResident', () => {
     expect(groups).toHaveLength(1);
     expect(groups[0].utente).toBe(rui);
     expect(groups[0].ocorrencias).toBe(lists.ocorrencias);
-  });
-});
-
-describe('withNotice', () => {
-  it('swaps the notice in the groups that hold it, and keeps every other group and list', () => {
-    const old = n({ id: 10, id_utente: 1 });
-    const other = n({ id: 11, id_utente: 2 });
-    const groups = groupByResident(
-      { ocorrencias: [old, other], alertas: [], comunicacoes: [] },
-      [ana, rui],
-      {},
-    );
-    const next = { ...old, validado: 1 };
-    const swapped = withNotice(groups, 'ocorrencias', old, next);
-    expect(swapped[0].ocorrencias).toEqual([next]);
-    expect(swapped[0].ocorrencias[0]).toBe(next);
-    expect(swapped[0].alertas).toBe(groups[0].alertas);
-    expect(swapped[1]).toBe(groups[1]);
-    expect(groups[0].ocorrencias[0]).toBe(old);
   });
 });

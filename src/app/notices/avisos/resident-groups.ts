@@ -1,4 +1,4 @@
-import type { Alerta, Aviso, Comunicacao, GrupoAvisos, NoticeKind, Ocorrencia } from '../../core/api/notices';
+import type { Alerta, Comunicacao, GrupoAvisos, Ocorrencia } from '../../core/api/notices';
 import { hasId, sameId } from '../../core/ids';
 import type { SelectedUtente, Utente } from '../../core/api/utentes';
 
@@ -24,18 +24,4 @@ export function groupByResident(
     alertas: lists.alertas.filter((aviso) => sameId(aviso.id_utente, utente.id)),
     comunicacoes: lists.comunicacoes.filter((aviso) => sameId(aviso.utente?.id, utente.id)),
   }));
-}
-
-/** The groups with `old` swapped for `next` in the list of its kind; the other groups are the same objects. */
-export function withNotice(
-  groups: readonly GrupoAvisos[],
-  kind: NoticeKind,
-  old: Aviso,
-  next: Aviso,
-): GrupoAvisos[] {
-  return groups.map((grupo) =>
-    grupo[kind].includes(old)
-      ? { ...grupo, [kind]: grupo[kind].map((aviso) => (aviso === old ? next : aviso)) }
-      : grupo,
-  );
 }
