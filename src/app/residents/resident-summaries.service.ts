@@ -14,7 +14,7 @@ import {
   resumoResponsavel,
 } from './resumo-utente';
 
-/** The forms of a screen's `getNomeUtente`; templates call them, so they change nothing. */
+/** The forms of a screen's `getNomeUtente`; screens derive their cards from them, so they change nothing. */
 @Injectable({ providedIn: 'root' })
 export class ResidentSummaries {
   private readonly global = inject(GlobalState);
