@@ -22,6 +22,7 @@ describe('AvisosPage', () => {
   let global: GlobalState;
   let server: ReturnType<typeof fakeServer>;
   let answer: (value: unknown) => void;
+  const settle = () => new Promise((settled) => setTimeout(settled, 0));
 
   function open() {
     const fixture = TestBed.createComponent(AvisosPage);
@@ -71,8 +72,9 @@ describe('AvisosPage', () => {
     ]);
     expect(marks()).toEqual(['Por ler', 'Lido', 'Por ler']);
     // The answer comes after the tap was drawn: only the state it writes can draw it.
+    await settle();
     answer({ status: 1 });
-    await new Promise((settled) => setTimeout(settled, 0));
+    await settle();
     fixture.detectChanges();
     expect(marks()).toEqual(['Lido', 'Lido', 'Por ler']);
     expect(text('.banner-count')).toEqual(['0 por ler', '0 por ler', '1 por ler']);
