@@ -157,5 +157,12 @@ describe('MonthCalendarComponent', () => {
     expect(fifth?.textContent?.trim()).toBe('5');
     expect(fifth?.querySelector('.mark')).not.toBeNull();
     expect(element.querySelectorAll('.mark').length).toBe(1);
+    // A move the host asks for draws the next month, its selected day pressed.
+    fixture.componentInstance.slideNext();
+    fixture.detectChanges();
+    expect(element.querySelector('[aria-pressed="true"]')?.getAttribute('aria-label')).toBe(
+      '29 de fevereiro de 2024',
+    );
+    expect(element.querySelectorAll('.mark').length).toBe(0);
   });
 });
