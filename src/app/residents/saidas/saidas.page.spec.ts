@@ -50,9 +50,9 @@ describe('SaidasPage', () => {
   it('opens on the current month, scoped to the resident selected when it opened', () => {
     open({ id: 12 });
     expect(page.anoMes()).toBe('Janeiro 2024');
-    expect(page.id_utente).toBe('12');
+    expect(page.id_utente()).toBe('12');
     open({});
-    expect(page.id_utente).toBe('');
+    expect(page.id_utente()).toBe('');
   });
 
   it.each<[Arrival, string, string]>([
@@ -68,7 +68,7 @@ describe('SaidasPage', () => {
     page.onTimeSelected(new Date(2024, 1, 29));
     global.dadosUtenteSelecionado = {};
     arrive(direction);
-    expect(page.id_utente).toBe(scope);
+    expect(page.id_utente()).toBe(scope);
     expect(page.anoMes()).toBe(month);
     // A return shows the day list as it was left; an opening starts with none.
     expect(page.arrayDados().length).toBe(direction === 'back' ? 1 : 0);
@@ -204,8 +204,8 @@ describe('SaidasPage', () => {
     page.onViewTitleChanged(title);
     await settle();
     expect(postForm).not.toHaveBeenCalled();
-    expect(page.anoSelecionado).toBe(2024);
-    expect(page.mesSelecionado).toBe(0);
+    expect(page.anoSelecionado()).toBe(2024);
+    expect(page.mesSelecionado()).toBe(0);
   });
 
   it('shows the connection message and posts nothing without a location filter', async () => {

@@ -46,8 +46,8 @@ export class SaidasPage {
 
   readonly locale = 'pt-PT';
   readonly anoMes = signal('');
-  anoSelecionado = 0;
-  mesSelecionado = 0;
+  readonly anoSelecionado = signal(0);
+  readonly mesSelecionado = signal(0);
   readonly eventSource = signal<CalendarEvent[]>([]);
   readonly arrayDados = signal<TarefaCalendario[]>([]);
   /** The selected day's entries, each with its resident's card and its time. */
@@ -55,7 +55,7 @@ export class SaidasPage {
     this.arrayDados().map((item) => ({ item, resumo: this.getNomeUtente(item), hora: getHora(item.dia) })),
   );
   /** The resident whose entries are shown, fixed when the screen opens; "" for the whole location filter. */
-  id_utente = '';
+  readonly id_utente = signal('');
 
   /** The month load whose answer may still be shown; an answer for a month no longer shown is dropped. */
   private pedido = 0;
@@ -69,11 +69,11 @@ export class SaidasPage {
   ionViewWillEnter(): void {
     if (this.nav.cameBack()) return;
     const hoje = this.clock.now();
-    this.anoSelecionado = hoje.getFullYear();
-    this.mesSelecionado = hoje.getMonth();
+    this.anoSelecionado.set(hoje.getFullYear());
+    this.mesSelecionado.set(hoje.getMonth());
     this.anoMes.set(defirMesAno(String(hoje.getMonth() + 1), hoje.getFullYear()));
     const id = this.global.dadosUtenteSelecionado.id;
-    this.id_utente = hasId(id) ? String(id) : '';
+    this.id_utente.set(hasId(id) ? String(id) : '');
     this.eventSource.set([]);
     this.arrayDados.set([]);
     this.mesCarregado = true;
@@ -100,8 +100,8 @@ export class SaidasPage {
       this.loader.removeLoader();
       return;
     }
-    this.anoSelecionado = shown.mes.ano;
-    this.mesSelecionado = shown.mes.indice;
+    this.anoSelecionado.set(shown.mes.ano);
+    this.mesSelecionado.set(shown.mes.indice);
     void this.getSaidas();
   }
 
@@ -109,9 +109,9 @@ export class SaidasPage {
     const pedido = ++this.pedido;
     const stale = () => pedido !== this.pedido;
     const query = {
-      ...getMonthDateRange(this.anoSelecionado, this.mesSelecionado),
+      ...getMonthDateRange(this.anoSelecionado(), this.mesSelecionado()),
       filter: this.global.dadosPisoSelecionado,
-      idUtente: this.id_utente,
+      idUtente: this.id_utente(),
     };
     await this.overlay.run(
       async () => {
