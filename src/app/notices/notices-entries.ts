@@ -73,8 +73,9 @@ export class NoticesEntries {
         for (const kind of CHAIN) {
           if (options.clearResident) this.global.dadosUtenteSelecionado = {};
           const avisos = await this.notices.fetch(kind, options.idUtente);
-          this.global[kind] = avisos;
+          // Linked while still the fresh answer: a stored list is never written.
           if (options.linkAndCount) this.linkAndCount(kind, avisos, options.totalGeral);
+          this.global[kind] = avisos;
         }
         return '/tabs/comunicacoes';
       },
