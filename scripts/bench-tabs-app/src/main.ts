@@ -1,5 +1,6 @@
-// The bench's yardstick for start-up bytes: a bare Ionic tabs app, components from their own subpaths.
-import { Component } from '@angular/core';
+// The bench's yardstick: a bare Ionic tabs app, components from their own subpaths, zoneless, whose
+// second tab makes a request behind two route guards and whose third is a virtual list of cards.
+import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -16,6 +17,7 @@ class AppComponent {}
 
 bootstrapApplication(AppComponent, {
   providers: [
+    provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular(),
     provideRouter([

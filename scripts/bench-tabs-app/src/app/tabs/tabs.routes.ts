@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Routes } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -7,6 +7,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { ellipse, square, triangle } from 'ionicons/icons';
+import { notLocked, pageReady } from '../request/guards';
 
 @Component({
   selector: 'app-tabs',
@@ -24,6 +25,7 @@ import { ellipse, square, triangle } from 'ionicons/icons';
     </ion-tab-bar></ion-tabs
   >`,
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TabsPage {
   constructor() {
@@ -35,9 +37,14 @@ export const routes: Routes = [
   {
     path: '',
     component: TabsPage,
-    children: [1, 2, 3].map((n) => ({
-      path: `tab${n}`,
-      loadComponent: () => import('../tab/tab.page').then((m) => m.TabPage),
-    })),
+    children: [
+      { path: 'tab1', loadComponent: () => import('../tab/tab.page').then((m) => m.TabPage) },
+      {
+        path: 'tab2',
+        canActivate: [notLocked, pageReady],
+        loadComponent: () => import('../request/request.page').then((m) => m.RequestPage),
+      },
+      { path: 'tab3', loadComponent: () => import('../list/list.page').then((m) => m.ListPage) },
+    ],
   },
 ];
