@@ -105,7 +105,7 @@ export async function idleTimerFigures(browser, pin) {
   report(
     '  animation frames run then',
     String(idle.length - timers.length),
-    `(informative; ${polls} requests in that time)`,
+    `(informative; ${polls} requests then, ${runs.length} callbacks since the launch)`,
   );
   await page.context().close();
 }

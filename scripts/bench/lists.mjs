@@ -80,7 +80,7 @@ function noteKeystrokes([input, list, stillFrames]) {
             ends.push(performance.now());
             const drawn = ends.findIndex((end) => end >= changed);
             if (ends.length - 1 - drawn >= stillFrames || ends.length > 120) {
-              window.__keys.push({ ms: ends[drawn] - start, frames: drawn + 1 });
+              window.__keys.push({ ms: ends[drawn] - start, frames: drawn + 1, still: changed === 0 });
             } else afterFrame();
           };
           channel.port2.postMessage(null);
@@ -139,12 +139,13 @@ async function measure(browser, pin, target, cpu, into) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const opened = await openTab(page, target);
-  const mine = (into[`${target.name} ${cpu}`] ??= { open: [], keys: [], frames: [] });
+  const mine = (into[`${target.name} ${cpu}`] ??= { open: [], keys: [], frames: [], still: [] });
   mine.open.push(opened);
   if (wanted('keystroke')) {
     const keys = await keystrokes(page, target);
     mine.keys.push(...keys.map((key) => key.ms));
     mine.frames.push(...keys.map((key) => key.frames));
+    mine.still.push(...keys.filter((key) => key.still));
   }
   if (wanted('scroll') && cpu === 4) {
     for (const rate of [4, 6]) {
@@ -185,7 +186,9 @@ export async function listFigures(browser, pin, runs) {
     for (const cpu of cpus) {
       const app = into[`app ${cpu}`];
       const yardstick = into[`yardstick ${cpu}`];
-      const frames = (list) => `${median(list.frames)} frame${median(list.frames) === 1 ? '' : 's'}`;
+      // A key after which the list did not change (the same rows) counts to its next frame's end.
+      const frames = (list) =>
+        `${median(list.frames)} frame${median(list.frames) === 1 ? '' : 's'}, ${list.still.length}/${list.keys.length} keys left it unchanged`;
       report(
         `keystroke → list drawn, ${RESIDENTS}, ${at(cpu)}, app`,
         ms(median(app.keys)),
