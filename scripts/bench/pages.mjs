@@ -51,6 +51,9 @@ export async function loggedInPage(browser, pin, { clock = false, notes = true, 
   return page;
 }
 
+/** The start's pop-ups come within a few seconds of the home. */
+const SETTLE_MS = 60_000;
+
 /**
  * Acknowledges the start's alerts and closes the birthday reminder, as a user would, in whatever
  * order they come; done once nothing has shown for a second.
@@ -62,7 +65,9 @@ export async function settle(page) {
     .getByRole('button', { name: 'Fechar' });
   let quiet = 0;
   let closed = false;
+  const until = Date.now() + SETTLE_MS;
   while (!closed || quiet < 10) {
+    if (Date.now() > until) throw new Error(`the start's pop-ups were not done within ${SETTLE_MS / 1000} s`);
     if (await acknowledge.isVisible()) {
       // Under the overlay of its save the button waits; the loop comes back to it.
       await acknowledge.click({ timeout: 2000 }).catch(() => undefined);
