@@ -51,13 +51,19 @@ export async function dashboardFigures(browser, pin, runs) {
   for (let i = 0; i < runs; i++) {
     await freshUnit();
     const page = await loggedInPage(browser, pin, { init: [[noteUsable, DASHBOARD_LOADS]] });
-    await page.waitForFunction(
-      (paths) =>
-        window.__usable &&
-        paths.every((path) => window.__requests.some((note) => note.url.endsWith(path) && note.drawn)),
-      DASHBOARD_LOADS,
-      { timeout: 30_000 },
-    );
+    await page
+      .waitForFunction(
+        (paths) =>
+          window.__usable &&
+          paths.every((path) => window.__requests.some((note) => note.url.endsWith(path) && note.drawn)),
+        DASHBOARD_LOADS,
+        { timeout: 30_000 },
+      )
+      .catch(() => {
+        throw new Error(
+          'the home was not usable with its loads drawn within 30 s: an overlay stayed, or no search banner',
+        );
+      });
     const [notes, home] = await page.evaluate(() => [window.__requests, window.__usable]);
     const login = notes.find((note) => note.url.endsWith('api/login.php'));
     const loads = DASHBOARD_LOADS.map((path) => notes.find((note) => note.url.endsWith(path)));

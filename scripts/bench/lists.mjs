@@ -61,7 +61,9 @@ async function openTab(page, target) {
 function noteKeystrokes([input, list, stillFrames]) {
   window.__keys = [];
   let changed = 0;
-  new MutationObserver(() => (changed = performance.now())).observe(document.querySelector(list), {
+  const rows = document.querySelector(list);
+  if (!rows) throw new Error(`no ${list} on the page`);
+  new MutationObserver(() => (changed = performance.now())).observe(rows, {
     subtree: true,
     childList: true,
     characterData: true,

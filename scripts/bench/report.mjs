@@ -40,7 +40,7 @@ export const times = (ratio) => `${ratio.toFixed(2)}×`;
 
 const figures = [];
 export function report(what, value, goal) {
-  const line = `${what.padEnd(60)} ${value.padStart(12)}   goal: ${goal}`;
+  const line = `${what.padEnd(66)} ${value.padStart(12)}   goal: ${goal}`;
   figures.push(line);
   console.log(line);
 }
