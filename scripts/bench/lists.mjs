@@ -181,7 +181,7 @@ export async function listFigures(browser, pin, runs) {
         ms(app),
         cpu === 1 ? '≤ 100 ms' : '(informative)',
       );
-      report(`  the yardstick's list tab (its code fetched on the tap)`, ms(yardstick), '(informative)');
+      report(`  the yardstick's list tab`, ms(yardstick), '(informative)');
     }
   }
   if (wanted('keystroke')) {

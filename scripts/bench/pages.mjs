@@ -1,6 +1,7 @@
 // Pages of the app and of the yardstick as the bench drives them: a phone-sized context, the app
 // paired with the simulator and logged in with the PIN, the start's pop-ups answered.
-import { APP_URL, SIM_URL, TABS_URL } from './servers.mjs';
+import { readdirSync } from 'node:fs';
+import { APP_URL, SIM_URL, TABS_BUILD, TABS_URL } from './servers.mjs';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -84,11 +85,32 @@ export async function settle(page) {
   await page.locator('ion-loading:not(.overlay-hidden)').waitFor({ state: 'detached' });
 }
 
-/** The yardstick on its first tab. */
+/**
+ * The yardstick on its first tab, with the code of its other tabs fetched and compiled, as the app
+ * preloads its home and search code.
+ */
 export async function yardstickPage(browser) {
   const page = await newPage(browser);
   await page.goto(`${TABS_URL}/`);
   await page.waitForURL(/\/tabs\/tab1$/);
   await page.getByText('Explore').waitFor();
+  const chunks = readdirSync(`${TABS_BUILD}/browser`).filter((file) => /^chunk-.*\.js$/.test(file));
+  await page.evaluate(
+    (files) =>
+      Promise.all(
+        files.map(
+          (file) =>
+            new Promise((resolve) => {
+              const link = Object.assign(document.createElement('link'), {
+                rel: 'modulepreload',
+                href: file,
+              });
+              link.onload = link.onerror = resolve;
+              document.head.append(link);
+            }),
+        ),
+      ),
+    chunks,
+  );
   return page;
 }

@@ -9,6 +9,8 @@ export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 /** The yardstick, on the next port. */
 export const TABS_URL = `http://127.0.0.1:${APP_PORT + 1}`;
 export const LATENCY_MS = 300;
+export const APP_BUILD = 'dist/app';
+export const TABS_BUILD = 'dist/bench-tabs-app';
 
 const children = [];
 export function stopServers() {
@@ -34,7 +36,7 @@ export async function startServers() {
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
-  children.push(sim, serve('dist/app/browser', APP_PORT), serve('dist/bench-tabs-app/browser', APP_PORT + 1));
+  children.push(sim, serve(`${APP_BUILD}/browser`, APP_PORT), serve(`${TABS_BUILD}/browser`, APP_PORT + 1));
   const pin = new Promise((resolve) => {
     let out = '';
     sim.stdout.on('data', (chunk) => {

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
 import { kB, report } from './report.mjs';
+import { APP_BUILD, TABS_BUILD } from './servers.mjs';
 
 function startupFiles(dist) {
   const html = readFileSync(join(dist, 'browser', 'index.html'), 'utf8');
@@ -33,8 +34,8 @@ function startupBytes(dist) {
 }
 
 export function startupFigures() {
-  const app = startupBytes('dist/app');
-  const yardstick = startupBytes('dist/bench-tabs-app');
+  const app = startupBytes(APP_BUILD);
+  const yardstick = startupBytes(TABS_BUILD);
   report(`start-up JS and CSS, brotli, app (${app.js} JS files)`, kB(app.brotli), '≤ 128 kB');
   report(
     `start-up JS and CSS, brotli, yardstick (${yardstick.js} JS files)`,
