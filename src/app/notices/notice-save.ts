@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
-import { AlertDialogService } from '../core/alert-dialog.service';
+import { TranslatedAlert } from '../core/translated-alert';
 import { createAlerta } from '../core/api/alertas';
 import { createComunicacao } from '../core/api/comunicacoes';
 import type { Aviso, NoticeKind } from '../core/api/notices';
@@ -14,7 +14,6 @@ import { closeOwnWindow } from '../core/own-window';
 import { isBlank } from '../core/required-text';
 import { injectSaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
-import { Translations } from '../core/translations/translations';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { UnderOverlay } from '../core/under-overlay';
 import { linkedToSelected, selectedResidentId } from './selected-resident';
@@ -59,8 +58,7 @@ export class NoticeSave {
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly server = inject(ServerClient);
-  private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(Translations);
+  private readonly alerts = inject(TranslatedAlert);
   /** The dialog's own element: it closes its own window. */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly global = inject(GlobalState);
@@ -126,16 +124,10 @@ export class NoticeSave {
   /** The occurrence and communication dialogs' save: the description is required until the notice exists. */
   async saveDescribed(notice: NewNotice): Promise<void> {
     if (!this.created && isBlank(notice.descricao)) {
-      await this.refuse('Deve preencher a descrição');
+      await this.alerts.show('Deve preencher a descrição');
       return;
     }
     await this.save(notice, DESCRIBED);
-  }
-
-  /** A validation message: "Alerta" over the text, with "Ok". */
-  async refuse(mensagem: string): Promise<void> {
-    const texts = await this.translate.get(['alerta']);
-    this.dialog.alert(mensagem, texts['alerta']);
   }
 
   private subject(kind: NoticeKind): string {

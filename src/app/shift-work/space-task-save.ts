@@ -1,6 +1,6 @@
 import { ElementRef, Injectable, inject } from '@angular/core';
 import { format } from 'date-fns';
-import { AlertDialogService } from '../core/alert-dialog.service';
+import { TranslatedAlert } from '../core/translated-alert';
 import { RegistoForm, RegistoTarefa, createRegisto } from '../core/api/espacos';
 import { ServerClient } from '../core/api/server-client';
 import { Clock } from '../core/clock';
@@ -11,7 +11,6 @@ import { LoaderService } from '../core/loader.service';
 import { closeOwnWindow } from '../core/own-window';
 import { injectSaveOnce } from '../core/save-once';
 import { GlobalState } from '../core/state/global-state';
-import { Translations } from '../core/translations/translations';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { UnderOverlay } from '../core/under-overlay';
 import { naoPlaneadaPrefix, registoHeld, registoOnBoard, registoSubject } from './space-task-look-up';
@@ -46,8 +45,7 @@ export class SpaceTaskSave {
   private readonly loader = inject(LoaderService);
   private readonly overlay = inject(UnderOverlay);
   private readonly clock = inject(Clock);
-  private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(Translations);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly loads = inject(ListLoads);
   private readonly entries = inject(ShiftWorkEntries);
   private readonly spaceLoads = inject(SpaceTaskLoads);
@@ -78,7 +76,7 @@ export class SpaceTaskSave {
     const { registo } = record;
     // Once saved, the record is not built again: only the reloads run.
     if (!this.once.created && 'falta' in registo) {
-      await this.refuse(registo.falta);
+      await this.alerts.show(registo.falta);
       return false;
     }
     const board = () => this.global.tarefasExecutar;
@@ -102,12 +100,6 @@ export class SpaceTaskSave {
       if (!(error instanceof ReloadFailed)) this.server.reportConnectionFailure();
       return false;
     }
-  }
-
-  /** A validation message: "Alerta" over the text, with "Ok". */
-  async refuse(mensagem: string): Promise<void> {
-    const texts = await this.translate.get(['alerta']);
-    this.dialog.alert(mensagem, texts['alerta']);
   }
 
   cancelar(): Promise<void> {

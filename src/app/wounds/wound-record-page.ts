@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
 import type { SelectedUtente } from '../core/api/utentes';
-import { AlertDialogService } from '../core/alert-dialog.service';
+import { TranslatedAlert } from '../core/translated-alert';
 import { Id, sameId, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
 import { Navigation } from '../core/navigation.service';
@@ -11,7 +11,6 @@ import { Clock } from '../core/clock';
 import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
 import { UnansweredSaves, saveSubject } from '../core/unanswered-saves';
 import { GlobalState } from '../core/state/global-state';
-import { Translations } from '../core/translations/translations';
 import { UnderOverlay } from '../core/under-overlay';
 import { ResidentSummaries } from '../residents/public';
 import { FeridaDoUtente, WoundLists, selecaoFerida } from './wound-lists.service';
@@ -94,8 +93,7 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
   protected readonly server = inject(ServerClient);
   protected readonly overlay = inject(UnderOverlay);
   protected readonly loader = inject(LoaderService);
-  protected readonly translate = inject(Translations);
-  protected readonly dialog = inject(AlertDialogService);
+  protected readonly alerts = inject(TranslatedAlert);
 
   /** The wound list this page adds to; the kind of its saves. */
   protected abstract readonly kind: K;
@@ -157,19 +155,13 @@ export abstract class WoundAddPage<K extends ListaFerida, P> extends WoundRecord
         isStored: (lista, save) => holdsNew<Registo>(lista, save.held, lookUp(save.posted)),
         end: async () => {
           this.loader.removeLoader();
-          if (registo.mensagem) await this.mostrar(registo.mensagem);
+          if (registo.mensagem) await this.alerts.showKey(registo.mensagem);
           this.nav.back();
         },
       });
     } catch {
       this.server.reportConnectionFailure();
     }
-  }
-
-  /** "Alerta" over the translated message, with "Ok". */
-  protected async mostrar(key: string): Promise<void> {
-    const texts = await this.translate.get(['alerta', key]);
-    this.dialog.alert(texts[key], texts['alerta']);
   }
 
   /** The logged-in user's name, which the server writes as a record's author. */

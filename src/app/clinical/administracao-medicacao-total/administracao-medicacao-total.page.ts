@@ -6,7 +6,7 @@ import { aceite, porDecidir } from '../medication/undecided-doses';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard, resumoCurto, ResumoUtente } from '../../residents/public';
-import { ClinicalMessages } from '../clinical-messages';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { DoseRow, Marca } from '../dose-row/dose-row.component';
 import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
 import { DoseSelection } from '../medication/dose-selection';
@@ -54,7 +54,7 @@ export interface BlocoVista extends Bloco {
 })
 export class AdministracaoMedicacaoTotalPage {
   private readonly global = inject(GlobalState);
-  private readonly messages = inject(ClinicalMessages);
+  private readonly alerts = inject(TranslatedAlert);
   protected readonly decisions = inject(DoseDecisions);
   protected readonly chave = chave;
 
@@ -132,7 +132,7 @@ export class AdministracaoMedicacaoTotalPage {
     if (pendente?.administrada) return;
     const motivo = this.motivo(bloco, toma);
     if (!pendente && motivo.trim() === '') {
-      await this.messages.mostrar('preencherMotivo');
+      await this.alerts.showKey('preencherMotivo');
       return;
     }
     await this.decidir(bloco, toma, { administrada: false, motivo });

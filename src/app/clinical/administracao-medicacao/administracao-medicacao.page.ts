@@ -6,7 +6,7 @@ import { Id, lowered, sameId } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentHeaderCard } from '../../residents/public';
-import { ClinicalMessages } from '../clinical-messages';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { DoseRow } from '../dose-row/dose-row.component';
 import { Decisao, DoseDecisions, chave } from '../medication/dose-decisions';
 import { DoseSelection } from '../medication/dose-selection';
@@ -40,7 +40,7 @@ interface LinhaDose {
 })
 export class AdministracaoMedicacaoPage {
   private readonly global = inject(GlobalState);
-  private readonly messages = inject(ClinicalMessages);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly decisions = inject(DoseDecisions);
   protected readonly residente = inject(ScreenResident);
   protected readonly chave = chave;
@@ -106,7 +106,7 @@ export class AdministracaoMedicacaoPage {
     if (pendente?.administrada) return;
     const motivo = this.motivo(toma);
     if (!pendente && motivo.trim() === '') {
-      await this.messages.mostrar('preencherMotivo');
+      await this.alerts.showKey('preencherMotivo');
       return;
     }
     await this.decidir(toma, { administrada: false, motivo });

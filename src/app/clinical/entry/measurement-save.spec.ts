@@ -7,7 +7,7 @@ import { UnansweredSaves } from '../../core/unanswered-saves';
 import { Clock } from '../../core/clock';
 import { LoaderService } from '../../core/loader.service';
 import { GlobalState } from '../../core/state/global-state';
-import { ClinicalMessages } from '../clinical-messages';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { AposGuardar, MeasurementSave, NovoRegisto } from './measurement-save';
 import { fakeTranslation } from '../../../testing/fakes';
 
@@ -57,7 +57,7 @@ describe('MeasurementSave', () => {
         { provide: LoaderService, useValue: { addLoader: () => Promise.resolve(), removeLoader: vi.fn() } },
         fakeTranslation({ aguarde: 'Por favor aguarde' }),
         { provide: Clock, useValue: { now: () => now } },
-        { provide: ClinicalMessages, useValue: { mostrar } },
+        { provide: TranslatedAlert, useValue: { showKey: mostrar } },
       ],
     });
     global = TestBed.inject(GlobalState);

@@ -8,7 +8,7 @@ import { Id, text } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { UnderOverlay } from '../../core/under-overlay';
 import { GlobalState } from '../../core/state/global-state';
-import { ClinicalMessages } from '../clinical-messages';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { RegistoLido, eDoPost } from './measurement-look-up';
 
 /** A create as it goes out. */
@@ -51,7 +51,7 @@ export class MeasurementSave {
   private readonly overlay = inject(UnderOverlay);
   private readonly global = inject(GlobalState);
   private readonly clock = inject(Clock);
-  private readonly messages = inject(ClinicalMessages);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly unanswered = inject(UnansweredSaves);
 
   private readonly guardando = signal(false);
@@ -110,7 +110,7 @@ export class MeasurementSave {
           if (!(await createRegisto(this.server, posted.kind, posted.fields))) throw new Recusado();
           if (apos.recarregar?.mensagemAntes) {
             avisado = true;
-            await this.messages.mostrar('dadosGuardads');
+            await this.alerts.showKey('dadosGuardads');
           }
         },
         reload: async () => {
@@ -129,13 +129,13 @@ export class MeasurementSave {
     } catch (error) {
       if (error instanceof Recusado) {
         this.loader.removeLoader();
-        await this.messages.mostrar('erroGuardarDados');
+        await this.alerts.showKey('erroGuardarDados');
         return;
       }
       if (once.created) {
         // The record is saved even so: say both, and let the next save only reload.
         this.aRecarregar.set({ registo, avisado: true });
-        if (!avisado) await this.messages.mostrar('dadosGuardads');
+        if (!avisado) await this.alerts.showKey('dadosGuardads');
       }
       this.server.reportConnectionFailure();
       return;
@@ -144,7 +144,7 @@ export class MeasurementSave {
     this.aRecarregar.set(null);
     this.loader.removeLoader();
     if (apos.recarregar && lista) this.global.sinasUtente = lista;
-    if (!avisado) await this.messages.mostrar('dadosGuardads');
+    if (!avisado) await this.alerts.showKey('dadosGuardads');
     apos.depois();
   }
 }

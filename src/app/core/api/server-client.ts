@@ -1,10 +1,9 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, TimeoutError, firstValueFrom, timeout } from 'rxjs';
-import { AlertDialogService } from '../alert-dialog.service';
 import { LoaderService } from '../loader.service';
 import { GlobalState } from '../state/global-state';
-import { Translations } from '../translations/translations';
+import { TranslatedAlert } from '../translated-alert';
 import { UnansweredSaves } from '../unanswered-saves';
 
 /** Ordered form fields, each sent as its text. */
@@ -28,8 +27,7 @@ export class ServerClient {
   private readonly http = inject(HttpClient);
   private readonly global = inject(GlobalState);
   private readonly loader = inject(LoaderService);
-  private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(Translations);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly unanswered = inject(UnansweredSaves);
 
   /** Bumped at logout, so answers to an ended session's requests are dropped. */
@@ -67,11 +65,8 @@ export class ServerClient {
 
   reportConnectionFailure(): void {
     this.loader.removeLoader();
-    void this.translate.get(['alerta', 'verificarLigacao']).then(
-      (texts) => this.dialog.alert(texts['verificarLigacao'], texts['alerta']),
-      // Without the translations' code there is no text to say it with; the overlay is gone all the same.
-      () => undefined,
-    );
+    // Without the translations' code there is no text to say it with; the overlay is gone all the same.
+    void this.alerts.showKey('verificarLigacao').catch(() => undefined);
   }
 
   private async post(path: string, body: string, withToken: boolean, answer: AnswerKind): Promise<unknown> {

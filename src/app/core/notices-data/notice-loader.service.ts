@@ -38,8 +38,9 @@ export class NoticeLoader {
    */
   async recarregar(kind: NoticeKind, options: NoticeReloadOptions): Promise<Aviso[]> {
     const avisos = await this.fetch(kind, options.idUtente);
-    this.global[kind] = avisos;
+    // Linked while it is the fresh answer: what the state holds is never written in place.
     linkResidents(kind, avisos, this.global.listaUtentes);
+    this.global[kind] = avisos;
     if (options.count) this.global[TOTAL_OF[kind]] = countUnread(avisos);
     return avisos;
   }

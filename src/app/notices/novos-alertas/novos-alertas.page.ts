@@ -5,6 +5,7 @@ import { ServerClient } from '../../core/api/server-client';
 import { Id, sameId } from '../../core/ids';
 import { closeOwnWindow } from '../../core/own-window';
 import { isBlank } from '../../core/required-text';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
 import { TipologiaUtilizador, UtilizadorGrupo, getUtilizadoresGrupo } from '../../core/api/utilizadores';
@@ -23,6 +24,7 @@ import { collectTipologias, toggled } from './tipologias';
 })
 export class NovosAlertasPage {
   private readonly global = inject(GlobalState);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -117,7 +119,7 @@ export class NovosAlertasPage {
 
   async guardar(): Promise<void> {
     if (!this.save.created && (this.grupoSelecionado().length === 0 || isBlank(this.observacoes()))) {
-      await this.save.refuse('Deve preencher todos os campos obrigatórios');
+      await this.alerts.show('Deve preencher todos os campos obrigatórios');
       return;
     }
     // Picks go only with a single group.

@@ -5,7 +5,7 @@ import { format } from 'date-fns';
 import { Ferida, GrupoFeridas, createFerida, getFeridas } from '../../core/api/feridas';
 import { ServerClient } from '../../core/api/server-client';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { AlertDialogService } from '../../core/alert-dialog.service';
+import { TranslatedAlert } from '../../core/translated-alert';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -16,7 +16,6 @@ import { SaveOnce } from '../../core/save-once';
 import { Held, heldBefore, holdsNew } from '../../core/look-up';
 import { UnansweredSaves, saveSubject } from '../../core/unanswered-saves';
 import { GlobalState } from '../../core/state/global-state';
-import { Translations } from '../../core/translations/translations';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { UnderOverlay } from '../../core/under-overlay';
 import { ResidentSummaries } from '../../residents/public';
@@ -54,8 +53,7 @@ export class AddDetalheFeridaPage {
   private readonly server = inject(ServerClient);
   private readonly overlay = inject(UnderOverlay);
   private readonly loader = inject(LoaderService);
-  private readonly dialog = inject(AlertDialogService);
-  private readonly translate = inject(Translations);
+  private readonly alerts = inject(TranslatedAlert);
   private readonly nav = inject(Navigation);
   private readonly picker = inject(DateTimePicker);
   private readonly clock = inject(Clock);
@@ -176,8 +174,7 @@ export class AddDetalheFeridaPage {
   async guardarFerida(): Promise<void> {
     const ferida = this.novaFerida();
     if (!ferida) {
-      const texts = await this.translate.get(['alerta']);
-      this.dialog.alert('Indique o nome da ferida', texts['alerta']);
+      await this.alerts.show('Indique o nome da ferida');
       return;
     }
     const idUtente = this.utente().id;

@@ -162,7 +162,7 @@ export class AddRegistosFotograficosPage extends WoundAddPage<'registosFotografi
     this.loader.removeLoader();
     if (!this.guardadoMostrado) {
       this.guardadoMostrado = true;
-      await this.mostrar('guardado');
+      await this.alerts.showKey('guardado');
     }
     const lista = await getListaFerida(this.server, 'registosFotograficos', selecao.idFerida);
     if (sameId(this.global.feridaSelecionada.id, selecao.idFerida)) this.global.registosFotograficos = lista;
