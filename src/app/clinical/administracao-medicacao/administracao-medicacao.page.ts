@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, linkedSignal, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TomaMedicacao } from '../../core/api/terapeutica';
-import type { SelectedUtente, Utente } from '../../core/api/utentes';
+import type { SelectedUtente } from '../../core/api/utentes';
 import { Id, lowered, sameId } from '../../core/ids';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -130,21 +130,14 @@ export class AdministracaoMedicacaoPage {
     this.abertas.set(bloco ? porDecidir(bloco, this.global.tomasAceites) : []);
   }
 
-  /**
-   * The resident's own counter, in each record of it the app holds, once per record: each becomes a
-   * new record in every place that keeps it, the page's own included.
-   */
+  /** The resident's own counter, lowered once in each record of it: the state's and the page's own. */
   private baixarEmFalta(): void {
     const own = this.residente.utente();
-    const selected = this.global.dadosUtenteSelecionado;
-    const listed = this.global.listaUtentes.find((utente) => sameId(utente.id, own.id));
-    const records = new Set<SelectedUtente>([own]);
-    if (sameId(selected.id, own.id)) records.add(selected);
-    if (listed) records.add(listed);
-    for (const record of records) {
-      const next = { ...record, medicacao_em_falta: menosUm(record.medicacao_em_falta) };
-      this.global.replaceUtente(record as Utente, next as Utente);
-      if (record === own) this.residente.renovar(next);
-    }
+    const lower = (utente: SelectedUtente): SelectedUtente => ({
+      ...utente,
+      medicacao_em_falta: menosUm(utente.medicacao_em_falta),
+    });
+    const changed = own.id === undefined ? new Map() : this.global.changeUtente(own.id, lower);
+    this.residente.renovar(changed.get(own) ?? lower(own));
   }
 }

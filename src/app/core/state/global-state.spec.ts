@@ -1,5 +1,5 @@
 import { computed } from '@angular/core';
-import type { Utente } from '../api/utentes';
+import type { SelectedUtente, Utente } from '../api/utentes';
 import { GlobalState } from './global-state';
 
 /** Every property name of the state's instance and its classes, methods apart. */
@@ -41,11 +41,18 @@ describe('GlobalState', () => {
     }
   });
 
-  describe('replaceUtente', () => {
-    const ana: Utente = { id: 1, nome: 'Ana', nome_ser_tratado: 'D. Ana', id_processo_ativo: 1 };
+  describe('changeUtente', () => {
+    const ana: Utente = {
+      id: 1,
+      nome: 'Ana',
+      nome_ser_tratado: 'D. Ana',
+      id_processo_ativo: 1,
+      ocorrencias: 2,
+    };
     const rui: Utente = { id: 2, nome: 'Rui', nome_ser_tratado: 'Sr. Rui', id_processo_ativo: 2 };
+    const lower = (utente: SelectedUtente): SelectedUtente => ({ ...utente, ocorrencias: 1 });
 
-    function withResidents(selected: Utente): GlobalState {
+    function withResidents(selected: SelectedUtente): GlobalState {
       const state = new GlobalState();
       state.listaUtentes = [ana, rui];
       state.copyListaUtentes = [rui, ana];
@@ -53,23 +60,36 @@ describe('GlobalState', () => {
       return state;
     }
 
-    it('swaps the record in both lists and in the selection, keeping the others', () => {
+    it('changes one shared record once, in both lists and the selection, keeping the others', () => {
       const state = withResidents(ana);
-      const next = { ...ana, nome_ser_tratado: 'Dona Ana' };
-      state.replaceUtente(ana, next);
-      expect(state.listaUtentes).toEqual([next, rui]);
+      const changed = state.changeUtente('1', lower);
+      const next = changed.get(ana);
+      expect(changed.size).toBe(1);
+      expect(next).toEqual({ ...ana, ocorrencias: 1 });
       expect(state.listaUtentes[0]).toBe(next);
-      expect(state.listaUtentes[1]).toBe(rui);
       expect(state.copyListaUtentes[1]).toBe(next);
       expect(state.dadosUtenteSelecionado).toBe(next);
-      expect(state.nomeUtenteSelecionado).toBe('Dona Ana');
+      expect(state.listaUtentes[1]).toBe(rui);
+      expect(ana.ocorrencias).toBe(2);
     });
 
-    it('leaves another selected resident selected', () => {
+    it('changes a selection that is another record of the same resident apart, once each', () => {
+      const fetched = { ...ana, ocorrencias: 5 };
+      const state = withResidents(fetched);
+      const changed = state.changeUtente(1, lower);
+      expect(changed.size).toBe(2);
+      expect(state.dadosUtenteSelecionado).toBe(changed.get(fetched));
+      expect(state.listaUtentes[0]).toBe(changed.get(ana));
+    });
+
+    it('leaves another resident selected, and everything as it was for a resident it does not hold', () => {
       const state = withResidents(rui);
-      state.replaceUtente(ana, { ...ana, ocorrencias: 0 });
+      state.changeUtente(1, lower);
       expect(state.dadosUtenteSelecionado).toBe(rui);
-      expect(state.listaUtentes[0]).not.toBe(ana);
+      const lists = [state.listaUtentes, state.copyListaUtentes];
+      expect(state.changeUtente(9, lower).size).toBe(0);
+      expect([state.listaUtentes, state.copyListaUtentes]).toEqual(lists);
+      expect(state.listaUtentes).toBe(lists[0]);
     });
   });
 });

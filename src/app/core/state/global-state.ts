@@ -12,12 +12,11 @@ import type { RegistoDiurese } from '../api/diurese';
 import type { RegistoGlicemia } from '../api/glicemia';
 import type { RegistoSinaisVitais } from '../api/sinais-vitais';
 import type { MedicacaoUtente } from '../api/terapeutica';
-import { text, type Id } from '../ids';
+import { sameId, text, type Id } from '../ids';
 import { LocationFilter, Piso, Tipologia, Utilizador } from '../api/records';
 import type { GrupoUtilizadores } from '../api/grupos-utilizadores';
 import type { TipoComunicacao, TipoOcorrencia } from '../api/tipos';
 import { applyLogout } from './logout-reset';
-import { replaceIn } from './replace-in';
 import { SignalFields } from './signal-fields';
 
 /** The state's fields with their values at launch. */
@@ -132,11 +131,28 @@ export class GlobalState extends SignalFields<ReturnType<typeof launchValues> & 
     this.nomeUtenteSelecionado = text(utente.nome_ser_tratado);
   }
 
-  /** Swaps a resident for `next` in both resident lists and, when it is the selected one, in the selection. */
-  replaceUtente(old: Utente, next: Utente): void {
-    this.listaUtentes = replaceIn(this.listaUtentes, old, next);
-    this.copyListaUtentes = replaceIn(this.copyListaUtentes, old, next);
-    if (this.dadosUtenteSelecionado === old) this.dadosUtenteSelecionado = next;
+  /**
+   * Changes a resident wherever the state keeps it: each record of it (in both lists and the
+   * selection, one shared record or several) becomes `change(record)`, once, in every place that
+   * held it. Returns the new record of each record changed.
+   */
+  changeUtente(
+    id: Id,
+    change: (utente: SelectedUtente) => SelectedUtente,
+  ): Map<SelectedUtente, SelectedUtente> {
+    const held = [...this.listaUtentes, ...this.copyListaUtentes, this.dadosUtenteSelecionado];
+    const changed = new Map<SelectedUtente, SelectedUtente>();
+    for (const record of held) {
+      if (sameId(record.id, id) && !changed.has(record)) changed.set(record, change(record));
+    }
+    if (changed.size === 0) return changed;
+    // A record of the lists is a whole resident, and so is its change.
+    const swap = (utente: Utente) => (changed.get(utente) as Utente | undefined) ?? utente;
+    this.listaUtentes = this.listaUtentes.map(swap);
+    this.copyListaUtentes = this.copyListaUtentes.map(swap);
+    const selected = changed.get(this.dadosUtenteSelecionado);
+    if (selected) this.dadosUtenteSelecionado = selected;
+    return changed;
   }
 
   /** Ends the session's part of the state; the pairing and the unit's catalogues stay. */

@@ -4,13 +4,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { megaphone } from 'ionicons/icons';
 import type { Ocorrencia } from '../../core/api/notices';
-import { asNumber, hasId, lowered, sameId } from '../../core/ids';
+import { asNumber, hasId, lowered } from '../../core/ids';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { countUnread, isLido, isUnread } from '../../core/notices-data/notice-rules';
 import { GlobalState } from '../../core/state/global-state';
-import type { Utente } from '../../core/api/utentes';
 import { NoticesEntries } from '../notices-entries';
 import { linkedToSelected } from '../selected-resident';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -58,16 +57,12 @@ export class OcorrenciasPage {
     if (asNumber(global.totalOcorrencias) <= 0) return;
     global.totalOcorrencias = lowered(global.totalOcorrencias);
     global.totalOcorrenciasPorLer = lowered(global.totalOcorrenciasPorLer);
-    const selected = global.dadosUtenteSelecionado;
-    if (!hasId(selected.id)) return;
-    const listed = global.listaUtentes.find((utente) => sameId(utente.id, selected.id));
-    // The selected record and its list entry may be one shared record: lowered once then.
-    for (const utente of new Set<Partial<Utente>>([selected, ...(listed ? [listed] : [])])) {
-      global.replaceUtente(utente as Utente, {
-        ...(utente as Utente),
-        ocorrencias: lowered(utente.ocorrencias as number),
-      });
-    }
+    const id = global.dadosUtenteSelecionado.id;
+    if (id === undefined || !hasId(id)) return;
+    global.changeUtente(id, (utente) => ({
+      ...utente,
+      ocorrencias: lowered(utente.ocorrencias as number),
+    }));
   }
 
   tocar(position: number, ocorrencia: Ocorrencia): void {
