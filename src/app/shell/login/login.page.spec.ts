@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { TimeoutError } from 'rxjs';
@@ -43,6 +44,7 @@ describe('LoginPage keypad', () => {
         { provide: MenuController, useValue: menu },
         { provide: Navigation, useValue: nav },
         { provide: HOME_LOADS, useValue: fetchHomeLoads },
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -65,7 +67,7 @@ describe('LoginPage keypad', () => {
       ],
       false,
     );
-    expect(page.pin).toBe('1234');
+    expect(page.pin()).toBe('1234');
   });
 
   it('keeps the session and opens the home dashboard on success', async () => {
@@ -82,8 +84,8 @@ describe('LoginPage keypad', () => {
     // The home's loads leave with the answer, before the home is built.
     expect(homeLoads.open).toHaveBeenCalledTimes(1);
     expect(homeLoads.open.mock.invocationCallOrder[0]).toBeLessThan(nav.root.mock.invocationCallOrder[0]);
-    expect(page.pin).toBe('');
-    expect(page.loginAtivado).toBe(false);
+    expect(page.pin()).toBe('');
+    expect(page.loginAtivado()).toBe(false);
   });
 
   it("still opens the home when the home's code could not load: the home then starts its loads", async () => {
@@ -111,8 +113,8 @@ describe('LoginPage keypad', () => {
     answer.reject(failure);
     await settle();
     expect(dialog.alert).toHaveBeenCalledWith(mensagem, 'Alerta');
-    expect(page.pin).toBe('');
-    expect(page.loginAtivado).toBe(false);
+    expect(page.pin()).toBe('');
+    expect(page.loginAtivado()).toBe(false);
     expect(nav.root).not.toHaveBeenCalled();
     expect(homeLoads.open).not.toHaveBeenCalled();
   });
@@ -126,19 +128,19 @@ describe('LoginPage keypad', () => {
       ['app_mobile', '1'],
       ['pin', '1234'],
     ]);
-    expect(page.pin).toBe('1234');
+    expect(page.pin()).toBe('1234');
     answer.reject(new HttpErrorResponse({ status: 401 }));
     await settle();
     type('5');
-    expect(page.pin).toBe('5');
+    expect(page.pin()).toBe('5');
   });
 
   it('erases the last digit, and nothing when none is typed', () => {
     page.deletValorPin();
-    expect(page.pin).toBe('');
+    expect(page.pin()).toBe('');
     type('12');
     page.deletValorPin();
-    expect(page.pin).toBe('1');
+    expect(page.pin()).toBe('1');
   });
 
   describe('reset mode', () => {
@@ -147,17 +149,17 @@ describe('LoginPage keypad', () => {
     it('opens the pairing with the reset code and leaves reset mode', () => {
       type('5827');
       expect(nav.root).toHaveBeenCalledWith('/qrcode');
-      expect(page.resetQrcode).toBe(false);
-      expect(page.pin).toBe('');
+      expect(page.resetQrcode()).toBe(false);
+      expect(page.pin()).toBe('');
       expect(postForm).not.toHaveBeenCalled();
     });
 
     it('keeps four wrong digits and ignores more until one is erased', () => {
       type('11112');
-      expect(page.pin).toBe('1111');
+      expect(page.pin()).toBe('1111');
       page.deletValorPin();
       type('2');
-      expect(page.pin).toBe('1112');
+      expect(page.pin()).toBe('1112');
       expect(nav.root).not.toHaveBeenCalled();
       expect(postForm).not.toHaveBeenCalled();
     });
@@ -165,10 +167,10 @@ describe('LoginPage keypad', () => {
     it('three digits and the erase key leave two; the title leaves reset mode with none', () => {
       type('582');
       page.deletValorPin();
-      expect(page.pin).toBe('58');
+      expect(page.pin()).toBe('58');
       page.resetQRC();
-      expect(page.resetQrcode).toBe(false);
-      expect(page.pin).toBe('');
+      expect(page.resetQrcode()).toBe(false);
+      expect(page.pin()).toBe('');
     });
   });
 });

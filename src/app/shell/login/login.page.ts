@@ -1,4 +1,12 @@
-import { Component, EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EnvironmentInjector,
+  InjectionToken,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Navigation } from '../../core/navigation.service';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +18,7 @@ import { APP_SETTINGS } from '../../core/settings';
 import { GlobalState } from '../../core/state/global-state';
 import { Translations } from '../../core/translations/translations';
 import type { HomeLoads } from '../tab1/home-loads.service';
+import { FirstScreen } from '../first-screen';
 
 const PIN_LENGTH = 4;
 
@@ -30,6 +39,7 @@ export const HOME_LOADS = new InjectionToken<() => Promise<HomeLoads>>('HOME_LOA
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   imports: [IonContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage {
   readonly global = inject(GlobalState);
@@ -42,40 +52,51 @@ export class LoginPage {
   private readonly homeLoads = inject(HOME_LOADS);
 
   readonly keys = ['1', '2', '3', '4', '5', '6', '7', '8', '9'];
-  readonly dots = [0, 1, 2, 3];
 
-  pin = '';
+  readonly pin = signal('');
   pinReset = APP_SETTINGS.pinReset;
-  resetQrcode = false;
-  loginAtivado = false;
+  readonly resetQrcode = signal(false);
+  readonly loginAtivado = signal(false);
+
+  /** The four dots, filled as far as digits are typed. */
+  protected readonly dots = computed(() => {
+    const typed = this.pin().length;
+    return [0, 1, 2, 3].map((dot) => ({ dot, filled: dot < typed }));
+  });
+  protected readonly dotsLabel = computed(() => `${this.pin().length} de 4 dígitos`);
+
+  constructor() {
+    inject(FirstScreen).paints();
+  }
 
   resetQRC(): void {
-    this.pin = '';
-    this.resetQrcode = !this.resetQrcode;
+    this.pin.set('');
+    this.resetQrcode.update((reset) => !reset);
   }
 
   /** While a login is under way the keypad does nothing: its PIN was taken at the fourth digit. */
   selectPin(digit: string): void {
-    if (this.loginAtivado) return;
-    if (this.pin.length < PIN_LENGTH) this.pin += digit;
-    if (this.resetQrcode) {
-      if (this.pin === this.pinReset) {
-        this.pin = '';
-        this.resetQrcode = false;
+    if (this.loginAtivado()) return;
+    if (this.pin().length < PIN_LENGTH) this.pin.update((pin) => pin + digit);
+    const pin = this.pin();
+    if (this.resetQrcode()) {
+      if (pin === this.pinReset) {
+        this.pin.set('');
+        this.resetQrcode.set(false);
         void this.nav.root('/qrcode');
       }
       return;
     }
-    if (this.pin.length === PIN_LENGTH) void this.entrar(this.pin);
+    if (pin.length === PIN_LENGTH) void this.entrar(pin);
   }
 
   deletValorPin(): void {
-    if (this.loginAtivado) return;
-    this.pin = this.pin.slice(0, -1);
+    if (this.loginAtivado()) return;
+    this.pin.update((pin) => pin.slice(0, -1));
   }
 
   private async entrar(pin: string): Promise<void> {
-    this.loginAtivado = true;
+    this.loginAtivado.set(true);
     let texts: Record<string, string>;
     try {
       texts = await this.translate.get(['aguarde', 'alerta', 'pinInvalido', 'verificarLigacao']);
@@ -94,8 +115,8 @@ export class LoginPage {
       void this.menu.enable(true);
       loads?.open();
       void this.nav.root('/tabs/tab1');
-      this.pin = '';
-      this.loginAtivado = false;
+      this.pin.set('');
+      this.loginAtivado.set(false);
     } catch (error) {
       // Only an answer can say the PIN is wrong; silence says nothing of it.
       this.endLogin(texts['alerta'], texts[noConnection(error) ? 'verificarLigacao' : 'pinInvalido']);
@@ -104,8 +125,8 @@ export class LoginPage {
 
   private endLogin(titulo: string, mensagem: string): void {
     this.addLoader.removeLoader();
-    this.loginAtivado = false;
+    this.loginAtivado.set(false);
     this.dialog.alert(mensagem, titulo);
-    this.pin = '';
+    this.pin.set('');
   }
 }

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { md5Hex } from '../../core/platform/md5';
 import { APP_SETTINGS } from '../../core/settings';
@@ -21,7 +22,11 @@ describe('QrcodePage pairing', () => {
     nav = fakeNavigation();
     dialog = fakeDialog();
     TestBed.configureTestingModule({
-      providers: [...providePlatformFakes(), ...provideFakes({ nav, dialog })],
+      providers: [
+        ...providePlatformFakes(),
+        ...provideFakes({ nav, dialog }),
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      ],
     });
     scanner = TestBed.inject(FakeQrScanner);
     store = TestBed.inject(FakeDeviceStore);

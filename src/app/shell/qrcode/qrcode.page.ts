@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Navigation } from '../../core/navigation.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,12 +9,14 @@ import { DeviceStore } from '../../core/platform/device-store';
 import { QrScanner } from '../../core/platform/qr-scanner';
 import { APP_SETTINGS } from '../../core/settings';
 import { GlobalState } from '../../core/state/global-state';
+import { FirstScreen } from '../first-screen';
 
 @Component({
   selector: 'app-qrcode',
   templateUrl: './qrcode.page.html',
   styleUrls: ['./qrcode.page.scss'],
   imports: [IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrcodePage {
   private readonly global = inject(GlobalState);
@@ -23,6 +25,10 @@ export class QrcodePage {
   private readonly platform = inject(DevicePlatform);
   private readonly dialog = inject(AlertDialogService);
   private readonly nav = inject(Navigation);
+
+  constructor() {
+    inject(FirstScreen).paints();
+  }
 
   async lerCodigoQR(): Promise<void> {
     let scanned: string;
