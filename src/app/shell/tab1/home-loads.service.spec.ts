@@ -92,7 +92,7 @@ describe('HomeLoads', () => {
     expect(poll.start).toHaveBeenCalledTimes(2);
   });
 
-  it('hides the overlay and releases the pull 200 ms after the residents answer', async () => {
+  it('hides the overlay and releases the pull with the residents answer, and checks for birthdays 200 ms later', async () => {
     const refresher = { complete: vi.fn() };
     const home = open();
     global.dadosUtenteSelecionado = { id: 2 };
@@ -100,19 +100,19 @@ describe('HomeLoads', () => {
     expect(global.dadosUtenteSelecionado).toEqual({});
     residents.resolve(true);
     await settle();
-    // One alert poll at once and the birthdays gathered; the birthday check comes with the overlay's end.
+    // One alert poll at once and the birthdays gathered; the overlay and the pull go with the answer.
     expect(poll.poll).toHaveBeenCalledTimes(1);
     expect(reminder.gather).toHaveBeenCalledWith(global.listaUtentes);
+    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
     polled.resolve();
     vi.advanceTimersByTime(199);
     await settle();
-    expect(overlay.removeLoader).not.toHaveBeenCalled();
     expect(reminder.check).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     await settle();
     expect(reminder.check).toHaveBeenCalledTimes(1);
     expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
-    expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
 
   it('checks for the birthday reminder only once the alert poll started with the residents has ended', async () => {
@@ -121,14 +121,25 @@ describe('HomeLoads', () => {
     await settle();
     vi.advanceTimersByTime(200);
     await settle();
-    expect(overlay.removeLoader).toHaveBeenCalledTimes(1);
     expect(reminder.check).not.toHaveBeenCalled();
     polled.resolve();
     await settle();
     expect(reminder.check).toHaveBeenCalledTimes(1);
   });
 
-  it('opens no reminder and hides no overlay once logout has discarded the home', async () => {
+  it('hides no overlay once logout has discarded the home before the residents answer', async () => {
+    const home = open();
+    home.close();
+    residents.resolve(true);
+    await settle();
+    polled.resolve();
+    vi.advanceTimersByTime(200);
+    await settle();
+    expect(overlay.removeLoader).not.toHaveBeenCalled();
+    expect(reminder.check).not.toHaveBeenCalled();
+  });
+
+  it('opens no reminder once logout has discarded the home after the residents answer', async () => {
     const home = open();
     residents.resolve(true);
     await settle();
@@ -137,7 +148,6 @@ describe('HomeLoads', () => {
     vi.advanceTimersByTime(200);
     await settle();
     expect(reminder.check).not.toHaveBeenCalled();
-    expect(overlay.removeLoader).not.toHaveBeenCalled();
   });
 
   it('releases the pull at once when the residents load fails', async () => {

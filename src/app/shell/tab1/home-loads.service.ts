@@ -8,8 +8,8 @@ import { DevicePlatform } from '../../core/platform/device-platform';
 import { GlobalState } from '../../core/state/global-state';
 import { UnderOverlay } from '../../core/under-overlay';
 
-/** The overlay of the loads stays until this long after the residents answer. */
-const RESIDENTS_SETTLE_MS = 200;
+/** The birthday check comes this long after the residents answer. */
+const BIRTHDAY_CHECK_MS = 200;
 
 /** The part of the pull-to-refresh control that the loads release. */
 export interface Refresher {
@@ -81,21 +81,23 @@ export class HomeLoads {
 
   /**
    * Where every residents answer of the dashboard ends, with `listaUtentes` just written: one alert
-   * poll at once and today's birthdays gathered; a moment later the pending pull-to-refresh and the
-   * overlay go, and the birthday check comes once that poll has ended too: on a slow answer the
-   * alerts it finds still pop up before the reminder, which then follows their acknowledgement.
+   * poll at once and today's birthdays gathered; the pending pull-to-refresh and the overlay go at
+   * once, since the home draws the answer in this turn and the overlay's exit lets taps through. The
+   * birthday check comes a moment later, once that poll has ended too: on a slow answer the alerts
+   * it finds still pop up before the reminder, which then follows their acknowledgement.
    */
   private utentesCarregados(session: number): void {
     const polled = this.alertPoll.poll();
     this.reminder.gather(this.global.listaUtentes);
+    if (session !== this.session) return;
+    this.endRefresh();
+    this.loader.removeLoader();
     setTimeout(() => {
       if (session !== this.session) return;
       void polled.then(() => {
         if (session === this.session) this.reminder.check();
       });
-      this.endRefresh();
-      this.loader.removeLoader();
-    }, RESIDENTS_SETTLE_MS);
+    }, BIRTHDAY_CHECK_MS);
   }
 
   private endRefresh(): void {
