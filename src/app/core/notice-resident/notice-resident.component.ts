@@ -1,5 +1,5 @@
-import { Component, Input } from '@angular/core';
-import type { Processo, Utente } from '../api/utentes';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { Utente } from '../api/utentes';
 import { ResidentChipTexts, ResidentChips } from '../resident-badges/resident-chips.component';
 
 /**
@@ -10,12 +10,12 @@ import { ResidentChipTexts, ResidentChips } from '../resident-badges/resident-ch
   selector: 'app-notice-resident',
   imports: [ResidentChips],
   template: `
-    <div class="resident-name">{{ utente.nome_ser_tratado }}</div>
-    @if (processo; as p) {
-      <app-resident-chips class="resident-chips" [chips]="chips(p)"></app-resident-chips>
-      @if (comAlergias && p.alergias) {
+    <div class="resident-name">{{ utente().nome_ser_tratado }}</div>
+    @if (chips(); as c) {
+      <app-resident-chips class="resident-chips" [chips]="c"></app-resident-chips>
+      @if (alergias(); as alergias) {
         <div class="resident-allergies">
-          Alergias <b>{{ p.alergias }}</b>
+          Alergias <b>{{ alergias }}</b>
         </div>
       }
     }
@@ -33,23 +33,26 @@ import { ResidentChipTexts, ResidentChips } from '../resident-badges/resident-ch
       font-size: 0.85rem;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoticeResidentComponent {
-  @Input({ required: true }) utente!: Utente;
-  @Input() comNumeroProcesso = true;
-  @Input() comAlergias = true;
+  readonly utente = input.required<Utente>();
+  readonly comNumeroProcesso = input(true);
+  readonly comAlergias = input(true);
 
-  get processo(): Processo | undefined {
-    return this.utente.processo_ativo?.[0];
-  }
+  private readonly processo = computed(() => this.utente().processo_ativo?.[0]);
 
-  chips(p: Processo): ResidentChipTexts {
+  /** Nothing of the process shows without an active one. */
+  protected readonly chips = computed((): ResidentChipTexts | undefined => {
+    const p = this.processo();
+    if (!p) return undefined;
     return {
-      numeroProcesso: this.comNumeroProcesso ? p.num_processo : undefined,
+      numeroProcesso: this.comNumeroProcesso() ? p.num_processo : undefined,
       tipologia: p.tipologia?.abreviatura,
       piso: p.piso?.nome,
       quarto: p.quarto?.nome,
       cama: p.cama?.nome,
     };
-  }
+  });
+  protected readonly alergias = computed(() => (this.comAlergias() ? this.processo()?.alergias : undefined));
 }

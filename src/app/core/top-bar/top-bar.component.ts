@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -10,6 +10,7 @@ import { Navigation } from '../navigation.service';
   templateUrl: './top-bar.component.html',
   styleUrls: ['./top-bar.component.scss'],
   imports: [IonHeader, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopBar {
   private readonly nav = inject(Navigation);

@@ -1,10 +1,9 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import type { Utente } from '../../core/api/utentes';
-import { ResidentHeaderCard, ResidentSummaries, ResumoUtente } from '../../residents/public';
+import { ResidentHeaderCard, ResidentSummaries } from '../../residents/public';
 import { closeOwnWindow } from '../../core/own-window';
 import { GlobalState } from '../../core/state/global-state';
 
@@ -14,6 +13,7 @@ import { GlobalState } from '../../core/state/global-state';
   templateUrl: './aniversarios.page.html',
   styleUrls: ['./aniversarios.page.scss'],
   imports: [IonContent, IonIcon, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AniversariosPage {
   readonly global = inject(GlobalState);
@@ -24,16 +24,15 @@ export class AniversariosPage {
     addIcons({ close });
   }
 
-  get subtitulo(): string {
-    return this.global.utentesAniversario.length > 1
+  protected readonly subtitulo = computed(() =>
+    this.global.utentesAniversario.length > 1
       ? 'DÊ OS PARABÉNS A ESTES UTENTES'
-      : 'DÊ OS PARABÉNS A ESTE UTENTE';
-  }
-
-  /** The full summary of the row's resident. */
-  getNomeUtente(utente: Utente): ResumoUtente {
-    return this.summaries.deUtente(utente);
-  }
+      : 'DÊ OS PARABÉNS A ESTE UTENTE',
+  );
+  /** Each birthday resident with its full summary. */
+  protected readonly rows = computed(() =>
+    this.global.utentesAniversario.map((utente) => ({ utente, resumo: this.summaries.deUtente(utente) })),
+  );
 
   fecharPopUp(): void {
     void closeOwnWindow(this.host);

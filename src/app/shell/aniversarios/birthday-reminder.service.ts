@@ -15,7 +15,10 @@ export class BirthdayReminder {
 
   /** Appends the residents just loaded whose birthday is today. */
   gather(residents: readonly Utente[]): void {
-    this.global.utentesAniversario.push(...birthdaysOf(residents, this.clock.now()));
+    this.global.utentesAniversario = [
+      ...this.global.utentesAniversario,
+      ...birthdaysOf(residents, this.clock.now()),
+    ];
   }
 
   /** Opens the reminder when it is still due, there are birthdays and no alert pop-up shows. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Navigation } from '../../core/navigation.service';
 
 import { DevicePlatform } from '../../core/platform/device-platform';
@@ -9,6 +9,7 @@ import { GlobalState } from '../../core/state/global-state';
 @Component({
   selector: 'app-estado-login',
   template: '',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EstadoLoginPage implements OnInit {
   private readonly global = inject(GlobalState);

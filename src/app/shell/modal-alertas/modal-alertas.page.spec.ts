@@ -6,6 +6,7 @@ import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { LoaderService } from '../../core/loader.service';
 import { NoticeLoader } from '../../core/notices-data/notice-loader.service';
 import { GlobalState } from '../../core/state/global-state';
+import { replaceIn } from '../../core/state/replace-in';
 import { ModalAlertasPage } from './modal-alertas.page';
 
 describe('ModalAlertasPage.setLido', () => {
@@ -23,8 +24,9 @@ describe('ModalAlertasPage.setLido', () => {
   beforeEach(() => {
     [marcarLido, dismiss, dismissTop, check].forEach((mock) => mock.mockReset());
     marking.clear();
+    // As the loader does: the read alert is a new record where the pop-up keeps it.
     marcarLido.mockImplementation(async (_kind: string, a: Alerta) => {
-      a.validado = 1;
+      global.alertasModal = replaceIn(global.alertasModal, a, { ...a, validado: 1 });
       return true;
     });
     TestBed.configureTestingModule({
@@ -45,7 +47,7 @@ describe('ModalAlertasPage.setLido', () => {
   it('needs one acknowledgement per alert, then closes and runs the birthday check', async () => {
     global.alertasModal = [alerta(1), alerta(2), alerta(3)];
     await page.setLido();
-    expect(page.alerta?.id).toBe(2);
+    expect(page.alerta()?.id).toBe(2);
     await page.setLido();
     expect(dismiss).not.toHaveBeenCalled();
     await page.setLido();
@@ -57,20 +59,26 @@ describe('ModalAlertasPage.setLido', () => {
     expect(global.totalComunicacoesGeral).toBe(2);
   });
 
-  it('marks the hub’s copy of the same alert read too', async () => {
+  it('marks the hub’s copy of the same alert read too, as a new record in its list and its group', async () => {
     const listed = alerta('7');
-    global.alertas = [listed, alerta(8)];
+    const other = alerta(8);
+    global.alertas = [listed, other];
+    global.copyArray = [{ utente: {}, ocorrencias: [], comunicacoes: [], alertas: [other, listed] }];
     global.alertasModal = [alerta(7)];
     await page.setLido();
-    expect(listed.validado).toBe(1);
-    expect(global.alertas[1].validado).toBe(0);
+    const [read] = global.alertas;
+    expect(read).toEqual({ ...listed, validado: 1 });
+    expect(listed.validado).toBe(0);
+    expect(global.alertas[1]).toBe(other);
+    expect(global.copyArray[0].alertas).toEqual([other, read]);
+    expect(global.copyArray[0].alertas[1]).toBe(read);
   });
 
   it('keeps the same alert and the pop-up after a failure', async () => {
     marcarLido.mockResolvedValue(false);
     global.alertasModal = [alerta(1)];
     await page.setLido();
-    expect(page.alerta?.id).toBe(1);
+    expect(page.alerta()?.id).toBe(1);
     expect(dismiss).not.toHaveBeenCalled();
     expect(global.totalComunicacoesGeral).toBe(5);
   });

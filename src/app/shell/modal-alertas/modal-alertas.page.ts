@@ -1,10 +1,10 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
-import { Alerta } from '../../core/api/notices';
+import type { Alerta } from '../../core/api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
 import { lowered, sameId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
@@ -21,6 +21,7 @@ import { GlobalState } from '../../core/state/global-state';
   templateUrl: './modal-alertas.page.html',
   styleUrls: ['./modal-alertas.page.scss'],
   imports: [IonContent, IonButton, IonIcon, NoticeResidentComponent, IsolationBadge],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalAlertasPage {
   readonly global = inject(GlobalState);
@@ -34,17 +35,15 @@ export class ModalAlertasPage {
     addIcons({ warning });
   }
 
-  get alerta(): Alerta | undefined {
-    return this.global.alertasModal[0];
-  }
+  readonly alerta = computed(() => this.global.alertasModal.at(0));
 
   async setLido(): Promise<void> {
-    const alerta = this.alerta;
+    const alerta = this.alerta();
     // A tap while this alert's mark is under way does nothing.
     if (!alerta || this.notices.isMarking(alerta)) return;
     if (!(await this.notices.marcarLido('alertas', alerta))) return;
     // The hub's copy of the same alert is read too, so it is not counted a second time.
-    for (const listed of this.global.alertas) if (sameId(listed.id, alerta.id)) listed.validado = 1;
+    this.lerCopiaDoHub(alerta);
     this.global.alertasModal = this.global.alertasModal.filter((pending) => !isLido(pending));
     this.global.totalComunicacoesGeral = lowered(this.global.totalComunicacoesGeral);
     if (this.global.alertasModal.length === 0) {
@@ -54,6 +53,24 @@ export class ModalAlertasPage {
       this.global.isModalAlertasOpen = false;
       this.aniversarios();
     }
+  }
+
+  /** The hub's copies of an alert read here: new records, read, in its list and in its groups. */
+  private lerCopiaDoHub(alerta: Alerta): void {
+    const global = this.global;
+    const read = new Map<Alerta, Alerta>();
+    global.alertas = global.alertas.map((listed) => {
+      if (!sameId(listed.id, alerta.id) || isLido(listed)) return listed;
+      const next = { ...listed, validado: 1 };
+      read.set(listed, next);
+      return next;
+    });
+    if (read.size === 0) return;
+    global.copyArray = global.copyArray.map((grupo) =>
+      grupo.alertas.some((listed) => read.has(listed))
+        ? { ...grupo, alertas: grupo.alertas.map((listed) => read.get(listed) ?? listed) }
+        : grupo,
+    );
   }
 
   /** The birthday reminder, when it is still due. */

@@ -50,7 +50,7 @@ describe('SideMenuComponent', () => {
     [{}, false],
   ])('with the user %j the user block shows: %s', (dadosUser, shows) => {
     global.dadosUser = dadosUser;
-    expect(menu.temUtilizador).toBe(shows);
+    expect(menu.temUtilizador()).toBe(shows);
   });
 
   it('a session the server refused ends as logout does, closes the windows and says so once', async () => {

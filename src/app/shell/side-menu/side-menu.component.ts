@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,6 +33,7 @@ export const SESSAO_TERMINADA = 'A sessão terminou. Introduza o PIN de novo.';
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
   imports: [IonContent, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SideMenuComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
@@ -54,35 +55,42 @@ export class SideMenuComponent implements OnInit {
   readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
   readonly FLOOR_LEVEL = FLOOR_LEVEL;
 
-  versao = '';
+  readonly versao = signal('');
   /** Index of the lit entry within its level; -1 lights " Todos os utentes ". */
-  campoSelected = -1;
+  readonly campoSelected = signal(-1);
   /** Level of the lit entry: typology or floor. */
-  indexSelected = -1;
+  readonly indexSelected = signal(-1);
   /** Index of the typology under which the lit entry stands. */
-  grupoSelected = -1;
+  readonly grupoSelected = signal(-1);
+
+  /** The user block shows for any logged-in user, with a name or without. */
+  readonly temUtilizador = computed(() => Object.keys(this.global.dadosUser).length > 0);
+  protected readonly todosLit = computed(() => this.campoSelected() === -1);
+  /** The typologies of the menu with their floors, each entry lit when it is the last choice. */
+  protected readonly entries = computed(() => {
+    const campo = this.campoSelected();
+    const level = this.indexSelected();
+    const group = this.grupoSelected();
+    const isLit = (index: number, entryLevel: number, entryGroup: number) =>
+      campo === index && level === entryLevel && group === entryGroup;
+    return this.global.camposMenu.map((tipologia, i) => ({
+      tipologia,
+      lit: isLit(i, TYPOLOGY_LEVEL, i),
+      pisos: (tipologia.pisos ?? []).map((piso, j) => ({ piso, lit: isLit(j, FLOOR_LEVEL, i) })),
+    }));
+  });
 
   constructor() {
     this.server.sessionRefused.pipe(takeUntilDestroyed()).subscribe(() => void this.sessaoTerminada());
-  }
-
-  /** The user block shows for any logged-in user, with a name or without. */
-  get temUtilizador(): boolean {
-    return Object.keys(this.global.dadosUser).length > 0;
   }
 
   ngOnInit(): void {
     void this.platform.ready().then(() =>
       this.appVersion
         .get()
-        .then((versao) => (this.versao = versao))
+        .then((versao) => this.versao.set(versao))
         .catch(() => undefined),
     );
-  }
-
-  isLit(index: number, level: number, group: number): boolean {
-    if (index === -1) return this.campoSelected === -1;
-    return this.campoSelected === index && this.indexSelected === level && this.grupoSelected === group;
   }
 
   /** Applies a menu choice: the new filter, then the seven loads under the overlay, ending on the food plan. */
@@ -92,10 +100,10 @@ export class SideMenuComponent implements OnInit {
     record: Tipologia | Piso | undefined,
     group: number,
   ): Promise<void> {
-    this.campoSelected = index;
+    this.campoSelected.set(index);
     if (index !== -1) {
-      this.indexSelected = level;
-      this.grupoSelected = group;
+      this.indexSelected.set(level);
+      this.grupoSelected.set(group);
     }
     this.global.dadosPisoSelecionado = filterForChoice(index, level, record);
     try {
@@ -132,9 +140,9 @@ export class SideMenuComponent implements OnInit {
     void this.menu.close();
     this.global.clearSession();
     this.server.endSession();
-    this.campoSelected = -1;
-    this.indexSelected = -1;
-    this.grupoSelected = -1;
+    this.campoSelected.set(-1);
+    this.indexSelected.set(-1);
+    this.grupoSelected.set(-1);
   }
 
   /**

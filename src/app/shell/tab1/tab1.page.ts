@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -39,6 +39,7 @@ addIcons({
   templateUrl: './tab1.page.html',
   styleUrls: ['./tab1.page.scss'],
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonRefresher, IonRefresherContent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Tab1Page implements OnInit, OnDestroy {
   readonly global = inject(GlobalState);
@@ -47,6 +48,11 @@ export class Tab1Page implements OnInit, OnDestroy {
   private readonly homeLoads = inject(HomeLoads);
   private readonly menu = inject(MenuController);
   private readonly notices = inject(NoticesEntries);
+
+  /** Each counter tile's dot is red while its count is above 0. */
+  protected readonly cuidadosPendentes = computed(() => this.global.totalTarefasAvaliar > 0);
+  protected readonly tarefasPendentes = computed(() => this.global.tarefas_espacos_por_fazer > 0);
+  protected readonly avisosPorLer = computed(() => this.global.totalComunicacoesGeral > 0);
 
   ngOnInit(): void {
     this.homeLoads.open();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -26,6 +26,7 @@ interface TabButton {
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   imports: [IonSplitPane, IonMenu, IonRouterOutlet, SideMenuComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   readonly global = inject(GlobalState);
@@ -64,6 +65,15 @@ export class TabsPage {
     },
     { picture: 'assets/images/tab-avisos.svg', label: 'Avisos', lit: 5, tap: () => this.comunicacoes() },
   ];
+
+  /** The buttons as drawn: the one `tabeSelecionada` names is lit. */
+  protected readonly shownButtons = computed(() => {
+    const selected = this.global.tabeSelecionada;
+    return this.buttons.map((button) => {
+      const current = selected === button.lit;
+      return { button, current, ariaCurrent: current ? 'page' : null };
+    });
+  });
 
   constructor() {
     // The home button lights whenever the home dashboard shows, however it was reached.

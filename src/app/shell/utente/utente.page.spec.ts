@@ -62,10 +62,10 @@ describe('UtentePage actions', () => {
     const page = open();
     global.dadosUtenteSelecionado = { id: 3, fotografia: 'http://unit/b.jpg' };
     comeBack(page);
-    expect(page.foto).toBe('http://unit/a.jpg');
+    expect(page.foto()).toBe('http://unit/a.jpg');
     global.dadosUtenteSelecionado = { id: 4, fotografia: 'http://unit/c.jpg' };
     page.ionViewWillEnter();
-    expect(page.foto).toBe('http://unit/c.jpg');
+    expect(page.foto()).toBe('http://unit/c.jpg');
   });
 
   it('loads only the selected resident’s notices, keeping it selected', () => {
@@ -144,10 +144,10 @@ describe('UtentePage actions', () => {
     const page = open();
     global.dadosUtenteSelecionado = { id: '3', nome_ser_tratado: 'D. Ana', isolamento: isolado };
     comeBack(page);
-    expect(page.isolamento).toBe(isolado);
+    expect(page.isolamento()).toBe(isolado);
     global.dadosUtenteSelecionado = { id: 9, nome_ser_tratado: 'Sr. Outro', isolamento: 0 };
     comeBack(page);
-    expect(page.isolamento).toBe(isolado);
+    expect(page.isolamento()).toBe(isolado);
   });
 
   it('a record opened with no resident does nothing from its rows', async () => {

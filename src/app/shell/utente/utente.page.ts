@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { SelectedUtente } from '../../core/api/utentes';
 import { hasId, sameId } from '../../core/ids';
@@ -11,7 +11,7 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
 import { WoundsEntries } from '../../wounds/wounds-entries';
 import { ResidentsEntries } from '../../residents/residents-entries';
 import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
-import { ResidentHeaderCard, ResidentSummaries, ResumoUtente, UtenteReload } from '../../residents/public';
+import { ResidentHeaderCard, ResidentSummaries, UtenteReload } from '../../residents/public';
 import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-rows';
 
 /**
@@ -24,6 +24,7 @@ import { temAgendamentos, temAvisos, temCuidados, temMedicacao } from './record-
   templateUrl: './utente.page.html',
   styleUrls: ['./utente.page.scss'],
   imports: [IonContent, TopBar, ResidentHeaderCard],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UtentePage {
   private readonly global = inject(GlobalState);
@@ -37,35 +38,25 @@ export class UtentePage {
   private readonly residents = inject(ResidentsEntries);
   private readonly shiftWork = inject(ShiftWorkEntries);
 
-  private utente: SelectedUtente = {};
-  protected resumo: ResumoUtente = this.summaries.completo({});
+  private readonly utente = signal<SelectedUtente>({});
+  protected readonly resumo = computed(() => this.summaries.completo(this.utente()));
   /** Taken when the record opens for its resident. */
-  foto: string | null | undefined;
+  readonly foto = signal<string | null | undefined>(undefined);
+  readonly isolamento = computed(() => this.utente().isolamento);
+  /** The rows with something pending are set apart. */
+  protected readonly comCuidados = computed(() => temCuidados(this.utente()));
+  protected readonly comAvisos = computed(() => temAvisos(this.utente()));
+  protected readonly comAgendamentos = computed(() => temAgendamentos(this.utente()));
+  protected readonly comMedicacao = computed(() => temMedicacao(this.utente()));
 
   /** A forward arrival takes the selected resident; a return keeps it, in its newest copy. */
   ionViewWillEnter(): void {
     this.mostrar(
-      this.nav.subject(this.utente, this.global.dadosUtenteSelecionado, (kept, selecionado) =>
+      this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, (kept, selecionado) =>
         sameId(selecionado.id, kept.id),
       ),
     );
-    if (!this.nav.cameBack()) this.foto = this.utente.fotografia;
-  }
-
-  get isolamento(): SelectedUtente['isolamento'] {
-    return this.utente.isolamento;
-  }
-
-  temCuidados(): boolean {
-    return temCuidados(this.utente);
-  }
-
-  temAvisos(): boolean {
-    return temAvisos(this.utente);
-  }
-
-  temAgendamentos(): boolean {
-    return temAgendamentos(this.utente);
+    if (!this.nav.cameBack()) this.foto.set(this.utente().fotografia);
   }
 
   /** The resident fetched again with its care plan, for its care services of the shift. */
@@ -79,7 +70,7 @@ export class UtentePage {
 
   /** This resident's notices only, then the notices hub. */
   irOcorrencias(): void {
-    const id = this.utente.id;
+    const id = this.utente().id;
     if (!this.selecionar() || id === undefined) return;
     void this.notices.carregar(residentNotices(id));
   }
@@ -89,17 +80,13 @@ export class UtentePage {
     if (this.selecionar()) this.residents.abrirCalendario('utente');
   }
 
-  temMedicacao(): boolean {
-    return temMedicacao(this.utente);
-  }
-
   registosClinicos(): void {
     if (this.selecionar()) this.pendingDoses.abrirRegistos();
   }
 
   /** This resident's pending doses, then the resident's medication page. */
   medicacao(): void {
-    if (this.selecionar()) void this.pendingDoses.abrirUtente(this.utente);
+    if (this.selecionar()) void this.pendingDoses.abrirUtente(this.utente());
   }
 
   responsavelUtente(): void {
@@ -108,20 +95,20 @@ export class UtentePage {
 
   /** The resident's wounds, then their list. */
   async feridas(): Promise<void> {
-    const id = this.utente.id;
+    const id = this.utente().id;
     if (!this.selecionar() || id === undefined) return;
     await this.wounds.abrirUtente(id);
   }
 
   private mostrar(utente: SelectedUtente): void {
-    this.utente = utente;
-    this.resumo = this.summaries.completo(utente);
+    this.utente.set(utente);
   }
 
   /** The screens a row opens work on the selection: it is this record's resident again. False without one. */
   private selecionar(): boolean {
-    if (!hasId(this.utente.id)) return false;
-    this.global.dadosUtenteSelecionado = this.utente;
+    const utente = this.utente();
+    if (!hasId(utente.id)) return false;
+    this.global.dadosUtenteSelecionado = utente;
     return true;
   }
 }
