@@ -38,7 +38,8 @@ export class UtentePage {
   private readonly residents = inject(ResidentsEntries);
   private readonly shiftWork = inject(ShiftWorkEntries);
 
-  private readonly utente = signal<SelectedUtente>({});
+  /** Set on each arrival; the record redraws then even when its resident is the same record. */
+  private readonly utente = signal<SelectedUtente>({}, { equal: () => false });
   protected readonly resumo = computed(() => this.summaries.completo(this.utente()));
   /** Taken when the record opens for its resident. */
   readonly foto = signal<string | null | undefined>(undefined);
