@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular';
 import { TimeoutError } from 'rxjs';
@@ -10,6 +9,7 @@ import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { HOME_LOADS, LoginPage } from './login.page';
 import { fakeTranslation } from '../../../testing/fakes';
+import { FirstScreen } from '../first-screen';
 
 const TEXTS = {
   aguarde: 'Por favor aguarde',
@@ -44,7 +44,7 @@ describe('LoginPage keypad', () => {
         { provide: MenuController, useValue: menu },
         { provide: Navigation, useValue: nav },
         { provide: HOME_LOADS, useValue: fetchHomeLoads },
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: FirstScreen, useValue: { paints: vi.fn() } },
       ],
     });
     page = TestBed.runInInjectionContext(() => new LoginPage());
@@ -141,6 +141,31 @@ describe('LoginPage keypad', () => {
     type('12');
     page.deletValorPin();
     expect(page.pin()).toBe('1');
+  });
+
+  it('draws the dots as digits are typed, and empties them when the answer refuses the PIN', async () => {
+    const fixture = TestBed.createComponent(LoginPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const dots = () => ({
+      label: element.querySelector('.pin-dots')?.getAttribute('aria-label'),
+      filled: element.querySelectorAll('.pin-dot.filled').length,
+    });
+    const key = (digit: string) =>
+      [...element.querySelectorAll<HTMLElement>('.key')].find((button) => button.textContent === digit)!;
+    key('1').click();
+    key('2').click();
+    fixture.detectChanges();
+    expect(dots()).toEqual({ label: '2 de 4 dígitos', filled: 2 });
+    key('3').click();
+    key('4').click();
+    fixture.detectChanges();
+    expect(dots()).toEqual({ label: '4 de 4 dígitos', filled: 4 });
+    await settle();
+    answer.reject(new HttpErrorResponse({ status: 401 }));
+    await settle();
+    fixture.detectChanges();
+    expect(dots()).toEqual({ label: '0 de 4 dígitos', filled: 0 });
   });
 
   describe('reset mode', () => {

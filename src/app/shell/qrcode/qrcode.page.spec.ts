@@ -1,4 +1,3 @@
-import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { md5Hex } from '../../core/platform/md5';
 import { APP_SETTINGS } from '../../core/settings';
@@ -11,6 +10,7 @@ import {
   FakeQrScanner,
   providePlatformFakes,
 } from '../../../testing/platform';
+import { FirstScreen } from '../first-screen';
 
 describe('QrcodePage pairing', () => {
   let nav: ReturnType<typeof fakeNavigation>;
@@ -25,7 +25,7 @@ describe('QrcodePage pairing', () => {
       providers: [
         ...providePlatformFakes(),
         ...provideFakes({ nav, dialog }),
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+        { provide: FirstScreen, useValue: { paints: vi.fn() } },
       ],
     });
     scanner = TestBed.inject(FakeQrScanner);

@@ -7,6 +7,8 @@ import { ListLoads } from '../../core/loads/list-loads.service';
 import { AppVersion } from '../../core/platform/app-version';
 import { DevicePlatform } from '../../core/platform/device-platform';
 import { GlobalState } from '../../core/state/global-state';
+import { ResidentsEntries } from '../../residents/residents-entries';
+import { ShiftWorkEntries } from '../../shift-work/shift-work-entries';
 import { SESSAO_TERMINADA, SideMenuComponent } from './side-menu.component';
 
 describe('SideMenuComponent', () => {
@@ -65,5 +67,69 @@ describe('SideMenuComponent', () => {
     expect(global.dadosUser).toEqual({});
     expect(server.endSession).toHaveBeenCalled();
     expect(windows).toEqual([]);
+  });
+});
+
+describe('SideMenuComponent as drawn', () => {
+  const loads = {
+    getTipologias: vi.fn(),
+    getTarefasServicosQuartos: vi.fn(),
+    getUtentes: vi.fn(() => Promise.resolve(false)),
+    getCamposInicio: vi.fn(),
+  };
+
+  function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideFakes({ loader: fakeLoader(), nav: fakeNavigation(), dialog: fakeDialog() }),
+        { provide: ServerClient, useValue: { sessionRefused: new Subject<void>(), endSession: vi.fn() } },
+        { provide: MenuController, useValue: { enable: vi.fn(), close: vi.fn() } },
+        { provide: ModalController, useValue: {} },
+        { provide: DevicePlatform, useValue: { ready: () => Promise.resolve() } },
+        { provide: AppVersion, useValue: { get: () => Promise.resolve('2.4.1') } },
+        { provide: ListLoads, useValue: loads },
+        { provide: ShiftWorkEntries, useValue: { getPisosTarefas: vi.fn(), getPlanosCuidado: vi.fn() } },
+        { provide: ResidentsEntries, useValue: { getPlanoAlimentar: vi.fn() } },
+      ],
+    });
+    const global = TestBed.inject(GlobalState);
+    global.camposMenu = [
+      { id: 1, nome: 'ERPI', pisos: [{ id: 11, nome: 'Piso 1' }] },
+      { id: 2, nome: 'UCC', pisos: [] },
+    ];
+    const fixture = TestBed.createComponent(SideMenuComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const entry = (name: string) =>
+      [...element.querySelectorAll<HTMLElement>('.entry')].find(
+        (button) => button.textContent?.trim() === name,
+      )!;
+    const lit = () => [...element.querySelectorAll('.entry.lit')].map((button) => button.textContent?.trim());
+    return { fixture, element, entry, lit, global };
+  }
+
+  it('shows the version once it is read', async () => {
+    const { fixture, element } = render();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(element.querySelector('.version')?.textContent?.trim()).toBe('V. 2.4.1');
+  });
+
+  it('lights the entry chosen, the floor apart from its typology, and all residents again after logout', async () => {
+    const { fixture, entry, lit, global } = render();
+    expect(lit()).toEqual(['Todos os utentes']);
+    entry('Piso 1').click();
+    fixture.detectChanges();
+    expect(lit()).toEqual(['Piso 1']);
+    entry('UCC').click();
+    fixture.detectChanges();
+    expect(lit()).toEqual(['UCC']);
+    global.camposMenu = [...global.camposMenu, { id: 3, nome: 'Lar', pisos: [] }];
+    fixture.detectChanges();
+    expect(entry('Lar')).toBeDefined();
+    await fixture.whenStable();
+    fixture.componentInstance.logout();
+    fixture.detectChanges();
+    expect(lit()).toEqual(['Todos os utentes']);
   });
 });

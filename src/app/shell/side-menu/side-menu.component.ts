@@ -52,9 +52,6 @@ export class SideMenuComponent implements OnInit {
   private readonly pendingDoses = inject(ClinicalEntries);
   private readonly wounds = inject(WoundsEntries);
 
-  readonly TYPOLOGY_LEVEL = TYPOLOGY_LEVEL;
-  readonly FLOOR_LEVEL = FLOOR_LEVEL;
-
   readonly versao = signal('');
   /** Index of the lit entry within its level; -1 lights " Todos os utentes ". */
   readonly campoSelected = signal(-1);
@@ -66,7 +63,8 @@ export class SideMenuComponent implements OnInit {
   /** The user block shows for any logged-in user, with a name or without. */
   readonly temUtilizador = computed(() => Object.keys(this.global.dadosUser).length > 0);
   protected readonly todosLit = computed(() => this.campoSelected() === -1);
-  /** The typologies of the menu with their floors, each entry lit when it is the last choice. */
+  protected readonly todosLevel = TYPOLOGY_LEVEL;
+  /** The typologies of the menu with their floors, each entry lit when it is the last choice and carrying its level. */
   protected readonly entries = computed(() => {
     const campo = this.campoSelected();
     const level = this.indexSelected();
@@ -75,8 +73,13 @@ export class SideMenuComponent implements OnInit {
       campo === index && level === entryLevel && group === entryGroup;
     return this.global.camposMenu.map((tipologia, i) => ({
       tipologia,
+      level: TYPOLOGY_LEVEL,
       lit: isLit(i, TYPOLOGY_LEVEL, i),
-      pisos: (tipologia.pisos ?? []).map((piso, j) => ({ piso, lit: isLit(j, FLOOR_LEVEL, i) })),
+      pisos: (tipologia.pisos ?? []).map((piso, j) => ({
+        piso,
+        level: FLOOR_LEVEL,
+        lit: isLit(j, FLOOR_LEVEL, i),
+      })),
     }));
   });
 
