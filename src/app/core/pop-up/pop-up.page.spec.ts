@@ -7,8 +7,9 @@ describe('PopUpPage', () => {
     ['two buttons', { btn1: 'Cancelar', btn2: 'Sim' }, ['Cancelar', 'Sim']],
   ])('shows its title, its message and %s, as the window hands them over', (_case, buttons, shown) => {
     const fixture = TestBed.createComponent(PopUpPage);
-    // The kit assigns the window's properties before the first drawing.
-    Object.assign(fixture.componentInstance, { titulo: 'Alerta', mensagem: 'Sem ligação', ...buttons });
+    // As the kit hands a window's props to its component.
+    const props = { titulo: 'Alerta', mensagem: 'Sem ligação', ...buttons, estado_extra: '' };
+    for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('h2')?.textContent).toBe('Alerta');

@@ -1,21 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  OnInit,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { closeOwnWindow } from '../own-window';
 
-/**
- * The message dialog. Its texts come as the window's properties, which the kit assigns to the
- * instance before it is first drawn, so they are plain inputs.
- */
+/** The message dialog: its texts come as the window's props. */
 @Component({
   selector: 'app-pop-up',
   templateUrl: './pop-up.page.html',
@@ -23,29 +11,22 @@ import { closeOwnWindow } from '../own-window';
   imports: [IonContent, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PopUpPage implements OnInit {
+export class PopUpPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() titulo = '';
-  @Input() mensagem = '';
-  @Input() btn1 = '';
-  @Input() btn2 = '';
-  @Input() estado_extra = '';
+  readonly titulo = input('');
+  readonly mensagem = input('');
+  readonly btn1 = input('');
+  readonly btn2 = input('');
+  readonly estado_extra = input('');
 
-  readonly titulo_alerta = signal('');
-  readonly mensagem_alerta = signal('');
-  readonly btn1_alerta = signal('');
-  readonly btn2_alerta = signal('');
+  readonly titulo_alerta = computed(() => this.titulo());
+  readonly mensagem_alerta = computed(() => this.mensagem());
+  readonly btn1_alerta = computed(() => this.btn1());
+  readonly btn2_alerta = computed(() => this.btn2());
   /** A button without a text is left out. */
   protected readonly comBtn1 = computed(() => this.btn1_alerta() !== '');
   protected readonly comBtn2 = computed(() => this.btn2_alerta() !== '');
-
-  ngOnInit(): void {
-    this.titulo_alerta.set(this.titulo);
-    this.mensagem_alerta.set(this.mensagem);
-    this.btn1_alerta.set(this.btn1);
-    this.btn2_alerta.set(this.btn2);
-  }
 
   fechar(): void {
     void closeOwnWindow(this.host);
