@@ -38,8 +38,7 @@ export class UtentePage {
   private readonly residents = inject(ResidentsEntries);
   private readonly shiftWork = inject(ShiftWorkEntries);
 
-  /** Set on each arrival; the record redraws then even when its resident is the same record. */
-  private readonly utente = signal<SelectedUtente>({}, { equal: () => false });
+  private readonly utente = signal<SelectedUtente>({});
   protected readonly resumo = computed(() => this.summaries.completo(this.utente()));
   /** Taken when the record opens for its resident. */
   readonly foto = signal<string | null | undefined>(undefined);
