@@ -8,6 +8,9 @@ interface FakeOverlay {
   style: { zIndex: string };
   presented: boolean;
   dismissed: boolean;
+  animated: boolean;
+  /** Whether it was to animate its exit when it was dismissed. */
+  leftAnimated?: boolean;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
 }
@@ -26,12 +29,14 @@ class ControlledLoadingController {
       style: { zIndex: '' },
       presented: false,
       dismissed: false,
+      animated: true,
       present: () => {
         overlay.presented = true;
         return this.entrances;
       },
       dismiss: async () => {
         overlay.dismissed = true;
+        overlay.leftAnimated = overlay.animated;
         return true;
       },
     };
@@ -91,6 +96,15 @@ describe('LoaderService', () => {
     loader.removeLoader();
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onScreen()).toEqual([]);
+  });
+
+  it('enters animated and leaves at once', async () => {
+    const shown = loader.addLoader('um');
+    controller.finishCreating();
+    await shown;
+    expect(controller.created[0].animated).toBe(true);
+    loader.removeLoader();
+    expect(controller.created[0].leftAnimated).toBe(false);
   });
 
   it('resolves once its entrance has ended', async () => {

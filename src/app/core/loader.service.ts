@@ -49,11 +49,14 @@ export class LoaderService {
     await overlay.present();
   }
 
+  /** Hides the overlay at once: its work is done, so no fading exit stands over the screen it gives back. */
   removeLoader(): void {
     this.generation++;
     const overlay = this.overlay;
     this.overlay = null;
-    if (overlay) this.leaving = overlay.dismiss();
+    if (!overlay) return;
+    overlay.animated = false;
+    this.leaving = overlay.dismiss();
   }
 
   /**
