@@ -82,9 +82,9 @@ export class HomeLoads {
   /**
    * Where every residents answer of the dashboard ends, with `listaUtentes` just written: one alert
    * poll at once and today's birthdays gathered; the pending pull-to-refresh and the overlay go at
-   * once, since the home draws the answer in this turn and the overlay's exit lets taps through. The
-   * birthday check comes a moment later, once that poll has ended too: on a slow answer the alerts
-   * it finds still pop up before the reminder, which then follows their acknowledgement.
+   * once, as the home is drawn with the answer. The birthday check comes a moment later, once that
+   * poll has ended too: on a slow answer the alerts it finds still pop up before the reminder, which
+   * then follows their acknowledgement.
    */
   private utentesCarregados(session: number): void {
     const polled = this.alertPoll.poll();
