@@ -46,10 +46,12 @@ describe('NoticeLoader', () => {
   describe('marcarLido', () => {
     it('posts the kind, the id as text and validado "1", then reads as read, changing no counter', async () => {
       const aviso = { id: 12, validado: 0, data: '' } as Aviso;
-      const other = { id: 13, validado: 0, data: '' } as Aviso;
-      fx.global.alertas = [other, aviso] as Alerta[];
+      // The hub's and the pop-up's loads each bring their own record of the same alert.
+      const hubs = { id: '12', validado: 0, data: '' } as Alerta;
+      const other = { id: 13, validado: 0, data: '' } as Alerta;
+      fx.global.alertas = [other, hubs];
       fx.global.alertasModal = [aviso] as Alerta[];
-      fx.global.copyArray = [{ utente: {}, ocorrencias: [], comunicacoes: [], alertas: [aviso] as Alerta[] }];
+      fx.global.copyArray = [{ utente: {}, ocorrencias: [], comunicacoes: [], alertas: [hubs, other] }];
       expect(await loaderService.marcarLido('alertas', aviso)).toBe(true);
       expect(fx.server.postForm).toHaveBeenCalledWith(
         'api/alertas/update.php',
@@ -61,13 +63,13 @@ describe('NoticeLoader', () => {
         true,
         'status',
       );
-      // A new record where the state kept it, so that what shows it redraws; the others stay as they were.
-      const read = { id: 12, validado: 1, data: '' };
-      expect(fx.global.alertas).toEqual([other, read]);
+      // New records, read, wherever the state keeps the notice, so that what shows it redraws.
+      const read = fx.global.alertas[1];
+      expect(read).toEqual({ ...hubs, validado: 1 });
       expect(fx.global.alertas[0]).toBe(other);
-      expect(fx.global.alertasModal).toEqual([read]);
-      expect(fx.global.copyArray[0].alertas).toEqual([read]);
-      expect(aviso.validado).toBe(0);
+      expect(fx.global.copyArray[0].alertas).toEqual([read, other]);
+      expect(fx.global.alertasModal).toEqual([{ ...aviso, validado: 1 }]);
+      expect([aviso.validado, hubs.validado]).toEqual([0, 0]);
       expect(fx.global.totalComunicacoesGeral).toBe(40);
     });
 

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Alerta, Aviso, NoticeKind, NoticeRange, getAvisos, setLido } from '../api/notices';
+import { Aviso, NoticeKind, NoticeRange, getAvisos, setLido } from '../api/notices';
 import { ServerClient } from '../api/server-client';
 import { Clock } from '../clock';
-import { Id } from '../ids';
+import { Id, sameId } from '../ids';
 import { GlobalState } from '../state/global-state';
-import { replaceIn } from '../state/replace-in';
 import { UnderOverlay } from '../under-overlay';
-import { countUnread, linkResidents, noticeRange } from './notice-rules';
+import { countUnread, isLido, linkResidents, noticeRange } from './notice-rules';
 
 /** A reload of one kind after a save: linked to the residents, its count kept only when asked. */
 export interface NoticeReloadOptions {
@@ -56,22 +55,25 @@ export class NoticeLoader {
     try {
       return await this.overlay.run(async () => {
         await setLido(this.server, kind, aviso.id);
-        this.replace(kind, aviso, { ...aviso, validado: 1 });
+        this.markRead(kind, aviso.id);
       });
     } finally {
       this.marking.delete(aviso);
     }
   }
 
-  /** Swaps a notice for `next` wherever the state keeps it: its kind's list, the groups, the alerts shown. */
-  private replace(kind: NoticeKind, old: Aviso, next: Aviso): void {
+  /**
+   * Every copy the state keeps of a notice now read (its kind's list, the groups, the alerts the
+   * pop-up shows; each load brings its own records) becomes a new record, read.
+   */
+  private markRead(kind: NoticeKind, id: Id): void {
     const global = this.global;
-    global[kind] = replaceIn<Aviso>(global[kind], old, next) as (typeof global)[typeof kind];
-    global.copyArray = global.copyArray.map((grupo) =>
-      grupo[kind].includes(old) ? { ...grupo, [kind]: replaceIn<Aviso>(grupo[kind], old, next) } : grupo,
-    );
-    if (kind === 'alertas')
-      global.alertasModal = replaceIn<Aviso>(global.alertasModal, old, next) as Alerta[];
+    global[kind] = readIn(global[kind], id) as (typeof global)[typeof kind];
+    global.copyArray = global.copyArray.map((grupo) => {
+      const avisos = readIn<Aviso>(grupo[kind], id);
+      return avisos === grupo[kind] ? grupo : { ...grupo, [kind]: avisos };
+    });
+    if (kind === 'alertas') global.alertasModal = readIn(global.alertasModal, id);
   }
 
   /** True while a read mark of this notice is under way. */
@@ -90,4 +92,10 @@ export class NoticeLoader {
   ): Promise<Aviso[]> {
     return getAvisos(this.server, kind, this.global.dadosPisoSelecionado, range, idUtente);
   }
+}
+
+/** The list with each unread record of notice `id` replaced by a read copy; the same list when there is none. */
+function readIn<T extends Aviso>(list: T[], id: Id): T[] {
+  if (!list.some((aviso) => sameId(aviso.id, id) && !isLido(aviso))) return list;
+  return list.map((aviso) => (sameId(aviso.id, id) && !isLido(aviso) ? { ...aviso, validado: 1 } : aviso));
 }

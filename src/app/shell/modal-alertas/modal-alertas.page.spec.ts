@@ -59,21 +59,6 @@ describe('ModalAlertasPage.setLido', () => {
     expect(global.totalComunicacoesGeral).toBe(2);
   });
 
-  it('marks the hub’s copy of the same alert read too, as a new record in its list and its group', async () => {
-    const listed = alerta('7');
-    const other = alerta(8);
-    global.alertas = [listed, other];
-    global.copyArray = [{ utente: {}, ocorrencias: [], comunicacoes: [], alertas: [other, listed] }];
-    global.alertasModal = [alerta(7)];
-    await page.setLido();
-    const [read] = global.alertas;
-    expect(read).toEqual({ ...listed, validado: 1 });
-    expect(listed.validado).toBe(0);
-    expect(global.alertas[1]).toBe(other);
-    expect(global.copyArray[0].alertas).toEqual([other, read]);
-    expect(global.copyArray[0].alertas[1]).toBe(read);
-  });
-
   it('keeps the same alert and the pop-up after a failure', async () => {
     marcarLido.mockResolvedValue(false);
     global.alertasModal = [alerta(1)];

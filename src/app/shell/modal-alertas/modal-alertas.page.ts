@@ -4,9 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
-import type { Alerta } from '../../core/api/notices';
 import { BirthdayReminder } from '../aniversarios/birthday-reminder.service';
-import { lowered, sameId } from '../../core/ids';
+import { lowered } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { NoticeResidentComponent } from '../../core/notice-resident/notice-resident.component';
 import { IsolationBadge } from '../../core/resident-badges/isolation-badge.component';
@@ -42,8 +41,6 @@ export class ModalAlertasPage {
     // A tap while this alert's mark is under way does nothing.
     if (!alerta || this.notices.isMarking(alerta)) return;
     if (!(await this.notices.marcarLido('alertas', alerta))) return;
-    // The hub's copy of the same alert is read too, so it is not counted a second time.
-    this.lerCopiaDoHub(alerta);
     this.global.alertasModal = this.global.alertasModal.filter((pending) => !isLido(pending));
     this.global.totalComunicacoesGeral = lowered(this.global.totalComunicacoesGeral);
     if (this.global.alertasModal.length === 0) {
@@ -53,24 +50,6 @@ export class ModalAlertasPage {
       this.global.isModalAlertasOpen = false;
       this.aniversarios();
     }
-  }
-
-  /** The hub's copies of an alert read here: new records, read, in its list and in its groups. */
-  private lerCopiaDoHub(alerta: Alerta): void {
-    const global = this.global;
-    const read = new Map<Alerta, Alerta>();
-    global.alertas = global.alertas.map((listed) => {
-      if (!sameId(listed.id, alerta.id) || isLido(listed)) return listed;
-      const next = { ...listed, validado: 1 };
-      read.set(listed, next);
-      return next;
-    });
-    if (read.size === 0) return;
-    global.copyArray = global.copyArray.map((grupo) =>
-      grupo.alertas.some((listed) => read.has(listed))
-        ? { ...grupo, alertas: grupo.alertas.map((listed) => read.get(listed) ?? listed) }
-        : grupo,
-    );
   }
 
   /** The birthday reminder, when it is still due. */
