@@ -83,6 +83,15 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-inject': 'error',
     },
   },
+  {
+    // Zoneless: a component redraws when a signal it reads changes, or an event of its own fires.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+      '@angular-eslint/prefer-signals': 'error',
+    },
+  },
   ...layers,
   {
     files: ['demo-server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],

@@ -1,4 +1,4 @@
-import { ApplicationConfig, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import {
   RouteReuseStrategy,
   provideRouter,
@@ -12,8 +12,8 @@ import { HomePreloading } from './home-preloading';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    // The app-wide state is a plain object written by answers and timers: zone-based detection redraws it.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Screens redraw where a signal they read has changed: the state and each screen's own state are signals.
+    provideZonelessChangeDetection(),
     // The root decides where a launch goes, whatever address the browser was on.
     provideRouter(routes, withDisabledInitialNavigation(), withPreloading(HomePreloading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

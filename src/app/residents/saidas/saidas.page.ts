@@ -42,6 +42,8 @@ export class SaidasPage {
   private readonly clock = inject(Clock);
   private readonly nav = inject(Navigation);
 
+  // A static query: the calendar is there for the first arrival's hook, before any signal query resolves.
+  // eslint-disable-next-line @angular-eslint/prefer-signals
   @ViewChild(MonthCalendarComponent, { static: true }) private calendario?: MonthCalendarComponent;
 
   readonly locale = 'pt-PT';

@@ -110,7 +110,8 @@ describe('SideMenuComponent as drawn', () => {
 
   it('shows the version once it is read', async () => {
     const { fixture, element } = render();
-    await fixture.whenStable();
+    // The device's answers are plain promises, which nothing tracks without zone.js: let them settle.
+    await new Promise((settled) => setTimeout(settled));
     fixture.detectChanges();
     expect(element.querySelector('.version')?.textContent?.trim()).toBe('V. 2.4.1');
   });
