@@ -1,21 +1,9 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import type { SelectedUtente } from '../core/api/utentes';
-import { sameId } from '../core/ids';
-import { Navigation } from '../core/navigation.service';
+import { Navigation, sameResident } from '../core/navigation.service';
 import { GlobalState } from '../core/state/global-state';
 import type { ResumoUtente } from '../residents/public';
 import { cartaoDe } from './cartao';
-
-/**
- * The resident a clinical screen acts on from this arrival: a forward arrival takes the selected
- * resident; a return keeps the screen's own, in the selection's record when that is the same
- * resident (the one shared record, as a reload or a counter left it).
- */
-export function utenteDaChegada(nav: Navigation, global: GlobalState, kept: SelectedUtente): SelectedUtente {
-  return nav.subject(kept, global.dadosUtenteSelecionado, (own, selecionado) =>
-    sameId(selecionado.id, own.id),
-  );
-}
 
 /** The resident of a screen of one resident, with its short card; one per screen. */
 @Injectable()
@@ -35,7 +23,7 @@ export class ScreenResident {
    */
   chegar(nome: (utente: SelectedUtente) => unknown): boolean {
     const kept = this.own();
-    const utente = utenteDaChegada(this.nav, this.global, kept);
+    const utente = this.nav.subject(kept, this.global.dadosUtenteSelecionado, sameResident);
     const afresh = !this.nav.cameBack();
     if (afresh || utente !== kept) {
       this.own.set(utente);

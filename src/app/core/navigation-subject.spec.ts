@@ -1,15 +1,13 @@
-import { Arrival, arrivalSubject } from './navigation.service';
+import type { SelectedUtente } from './api/utentes';
+import { Arrival, arrivalSubject, sameResident } from './navigation.service';
 
-interface Resident {
-  id: number;
-  nome: string;
-}
+type Resident = SelectedUtente;
 
 const kept: Resident = { id: 1, nome: 'Ana' };
 const otherResident: Resident = { id: 2, nome: 'Rui' };
-const newerCopy: Resident = { id: 1, nome: 'Ana Maria' };
+/** The same resident, its id given as text by another answer. */
+const newerCopy: Resident = { id: '1', nome: 'Ana Maria' };
 const none = {} as Resident;
-const sameResident = (a: Resident, b: Resident) => a.id === b.id;
 
 describe('arrivalSubject', () => {
   it.each<[string, Arrival, Resident, Resident]>([
@@ -26,6 +24,7 @@ describe('arrivalSubject', () => {
   it.each<[string, Resident, Resident]>([
     ['takes a newer copy of the same subject', newerCopy, newerCopy],
     ['keeps its own over another subject', otherResident, kept],
+    ['keeps its own over an emptied selection', none, kept],
   ])('a return that recognises a renewal %s', (_, fromState, expected) => {
     expect(arrivalSubject('back', kept, fromState, sameResident)).toBe(expected);
   });

@@ -1,11 +1,10 @@
 import { computed, inject, signal } from '@angular/core';
 import { ListaFerida, ListasFerida, getListaFerida } from '../core/api/feridas';
 import { ServerClient } from '../core/api/server-client';
-import type { SelectedUtente } from '../core/api/utentes';
 import { TranslatedAlert } from '../core/translated-alert';
-import { Id, sameId, text } from '../core/ids';
+import { Id, text } from '../core/ids';
 import { LoaderService } from '../core/loader.service';
-import { Navigation } from '../core/navigation.service';
+import { Navigation, sameResident } from '../core/navigation.service';
 import { SaveOnce } from '../core/save-once';
 import { Clock } from '../core/clock';
 import { Held, LookUp, heldBefore, holdsNew } from '../core/look-up';
@@ -17,8 +16,6 @@ import { FeridaDoUtente, WoundLists, selecaoFerida } from './wound-lists.service
 import { feridaAberta } from './wound-options';
 
 /** The same resident, in the state's newer copy of it. */
-const mesmoUtente = (kept: SelectedUtente, selecionado: SelectedUtente) => sameId(selecionado.id, kept.id);
-
 /**
  * What every page of one wound's records shows above its content: the resident's card and the
  * wound, with the healing dot as the wound stood when the page opened for it. A forward arrival
@@ -45,7 +42,7 @@ export abstract class WoundRecordPage {
     const { ferida, utente } = this.feridaDoUtente();
     this.feridaDoUtente.set({
       ferida: this.nav.subject(ferida, this.global.feridaSelecionada),
-      utente: this.nav.subject(utente, this.global.dadosUtenteSelecionado, mesmoUtente),
+      utente: this.nav.subject(utente, this.global.dadosUtenteSelecionado, sameResident),
     });
     if (!this.nav.cameBack()) this.iniciar();
   }

@@ -1,9 +1,8 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { Navigation } from '../../core/navigation.service';
+import { Navigation, sameResident } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
-import { utenteDaChegada } from '../resident-subject';
 
 /** The records menu under a title of its own, with a plain card of its resident's name. */
 @Directive()
@@ -16,7 +15,7 @@ export abstract class TwinMenu {
   protected readonly nome = computed(() => this.utente().nome_ser_tratado ?? '');
 
   ionViewWillEnter(): void {
-    this.utente.set(utenteDaChegada(this.nav, this.global, this.utente()));
+    this.utente.set(this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, sameResident));
   }
 
   back(): void {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { hasId, sameId } from '../../core/ids';
+import { hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
 import { ClinicalEntries } from '../../clinical/clinical-entries';
-import { Navigation } from '../../core/navigation.service';
+import { Navigation, sameResident } from '../../core/navigation.service';
 import { NoticesEntries, residentNotices } from '../../notices/notices-entries';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
@@ -51,11 +51,7 @@ export class UtentePage {
 
   /** A forward arrival takes the selected resident; a return keeps it, in its newest copy. */
   ionViewWillEnter(): void {
-    this.mostrar(
-      this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, (kept, selecionado) =>
-        sameId(selecionado.id, kept.id),
-      ),
-    );
+    this.mostrar(this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, sameResident));
     if (!this.nav.cameBack()) this.foto.set(this.utente().fotografia);
   }
 

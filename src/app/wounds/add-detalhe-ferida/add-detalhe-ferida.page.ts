@@ -9,7 +9,7 @@ import { TranslatedAlert } from '../../core/translated-alert';
 import { Clock } from '../../core/clock';
 import { Id, hasId } from '../../core/ids';
 import { LoaderService } from '../../core/loader.service';
-import { Navigation } from '../../core/navigation.service';
+import { Navigation, sameResident } from '../../core/navigation.service';
 import { radioGroupName } from '../../core/radio-group';
 import { DateTimePicker } from '../../core/platform/date-time-picker';
 import { SaveOnce } from '../../core/save-once';
@@ -104,7 +104,7 @@ export class AddDetalheFeridaPage {
   readonly corpoOcupado = computed(() => this.popUp() !== 'fechado');
 
   ionViewWillEnter(): void {
-    const utente = this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado);
+    const utente = this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, sameResident);
     this.utente.set(utente);
     this.aberta.set(grupoComAberta(grupoDoUtente(this.global.listaFeridas, utente.id)));
     this.menuPosition.set(0);

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Ferida, GrupoFeridas } from '../../core/api/feridas';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { Navigation } from '../../core/navigation.service';
+import { Navigation, sameResident } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
 import { TopBar } from '../../core/top-bar/top-bar.component';
 import { ResidentSummaries } from '../../residents/public';
@@ -36,7 +36,7 @@ export class FeridasIndividualPage {
 
   /** Drawn again on every arrival: back from the new-wound form it shows the list reloaded for its resident. */
   ionViewWillEnter(): void {
-    const utente = this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado);
+    const utente = this.nav.subject(this.utente(), this.global.dadosUtenteSelecionado, sameResident);
     this.utente.set(utente);
     this.lista.set(
       this.nav.subject(this.lista(), this.global.listaFeridas, (_, lista) => cargaDoUtente(lista, utente.id)),
