@@ -1,5 +1,3 @@
-import { registerLocaleData } from '@angular/common';
-import localePt from '@angular/common/locales/pt-PT';
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -33,7 +31,6 @@ export class AppComponent implements OnInit {
   }
 
   initializeApp(): void {
-    registerLocaleData(localePt, 'pt-PT');
     void this.platform.ready().then(() => {
       // Screens go back only by their own controls; the hardware key does nothing.
       this.backButton.take(9999, () => undefined);

@@ -8,6 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { registerLocaleData } from '@angular/common';
+import localePt from '@angular/common/locales/pt-PT';
+
+// The calendar's Portuguese date formats, registered with the calendar's code rather than at start.
+registerLocaleData(localePt, 'pt-PT');
 
 /** An event of the month calendar: it marks every day from that of its start through that of its end. */
 export interface CalendarEvent {
