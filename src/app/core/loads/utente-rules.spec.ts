@@ -1,5 +1,5 @@
 import { Utente } from '../api/utentes';
-import { narrowByWords, rebuildSearchList, removeSpecialCharacteres, shapeUtentes } from './utente-rules';
+import { narrowingByWords, rebuildSearchList, removeSpecialCharacteres, shapeUtentes } from './utente-rules';
 
 describe('removeSpecialCharacteres', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('resident search', () => {
     ] as Utente[];
 
   const search = (text: string) =>
-    narrowByWords(rebuildSearchList(residents()), text).map((utente) => utente.id);
+    narrowingByWords()(rebuildSearchList(residents()), text).map((utente) => utente.id);
 
   it.each([
     ['', [1, 2, 3, 4, 5]],
@@ -57,7 +57,7 @@ describe('resident search', () => {
 
   it('keeps the very records, in the order loaded', () => {
     const loaded = shapeUtentes(residents());
-    const list = narrowByWords(rebuildSearchList(loaded), 'o');
+    const list = narrowingByWords()(rebuildSearchList(loaded), 'o');
     expect(list[0]).toBe(loaded[0]);
     expect(loaded[1].nomePesquisa).toBe('Jose Antonio Ferreira');
   });
@@ -70,12 +70,49 @@ describe('resident search', () => {
       return utente;
     };
     const first = [record('Inês Sá')];
-    for (const text of ['i', 'in', 'ine', 'ines']) expect(narrowByWords(first, text)).toEqual(first);
+    for (const text of ['i', 'in', 'ine', 'ines']) expect(narrowingByWords()(first, text)).toEqual(first);
     expect(reads).toBe(1);
 
     const reloaded = [record('Inês Sá Lopes')];
-    expect(narrowByWords(reloaded, 'lopes')).toEqual(reloaded);
+    expect(narrowingByWords()(reloaded, 'lopes')).toEqual(reloaded);
     expect(reads).toBe(2);
+  });
+});
+
+describe('resident search as the user types', () => {
+  const names = ['Maria da Conceição', 'Mário Conde', 'Ana Maria', 'Marta Sá', 'Concha Maia'];
+  const list = (): Utente[] => names.map((nome, id) => ({ id, nome }) as Utente);
+
+  it.each([
+    [['m', 'ma', 'mar', 'mari', 'maria', 'mari', 'mar', 'ma', 'm', '']],
+    [['maria', 'maria c', 'maria co', 'maria ', 'maria', 'mari']],
+    [['con', 'conde', 'con', 'co', 'c', 'ca', 'c', '', 'a']],
+    [['ana', 'a', 'an', 'ana maria', 'maria', 'ia', 'a mar']],
+    [['MARIA', 'mária', 'conceição', 'conceic', 'cao', 'x', '']],
+  ])('gives each text of %j what a search of it alone gives', (texts) => {
+    const utentes = list();
+    const narrow = narrowingByWords();
+    for (const text of texts) expect(narrow(utentes, text), text).toEqual(narrowingByWords()(utentes, text));
+  });
+
+  it('gives the very list again while a key narrows nothing, and a new one when it does', () => {
+    const utentes = list();
+    const narrow = narrowingByWords();
+    const ma = narrow(utentes, 'ma');
+    expect(narrow(utentes, 'ma ')).toBe(ma);
+    expect(narrow(utentes, 'ma a')).toBe(ma);
+    expect(narrow(utentes, 'ma ')).toBe(ma);
+    expect(narrow(utentes, 'mar')).not.toBe(ma);
+    expect(narrow(utentes, 'ma')).toBe(ma);
+  });
+
+  it('searches a new list afresh', () => {
+    const narrow = narrowingByWords();
+    const first = list();
+    expect(narrow(first, 'marta')).toEqual([first[3]]);
+    const reloaded = list().slice(0, 3);
+    expect(narrow(reloaded, 'marta')).toEqual([]);
+    expect(narrow(reloaded, 'maria')).toEqual([reloaded[0], reloaded[2]]);
   });
 });
 

@@ -107,11 +107,46 @@ function searchName(utente: Utente): string {
   return name;
 }
 
-/** Keeps the residents whose folded name holds every word typed, in any order; blanks split words. */
-export function narrowByWords(utentes: Utente[], text: string): Utente[] {
-  const words = text.split(' ').map((word) => removeSpecialCharacteres(word.toLowerCase()));
-  return utentes.filter((utente) => {
-    const name = searchName(utente);
-    return words.every((word) => name.includes(word));
-  });
+/** The words of a search text as names are compared: folded, in lower case; blanks split words. */
+function searchWords(text: string): string[] {
+  return text.split(' ').map((word) => removeSpecialCharacteres(word.toLowerCase()));
+}
+
+function holdsEvery(utente: Utente, words: readonly string[]): boolean {
+  const name = searchName(utente);
+  return words.every((word) => name.includes(word));
+}
+
+/** A name holding every word of `after` holds every word of `before`. */
+function narrower(after: readonly string[], before: readonly string[]): boolean {
+  return before.every((word) => after.some((longer) => longer.includes(word)));
+}
+
+/**
+ * The resident search, keystroke after keystroke over one list: it keeps the residents whose folded
+ * name holds every word typed, in any order, blanks splitting words. A text is
+ * narrowed from the rows of the last text it narrows (typing on), and a text met again on the way
+ * back gives its rows again, so a key reads only the rows still shown. A narrowing that keeps every
+ * row gives the very list it started from, so nothing that shows it draws again.
+ */
+export function narrowingByWords(): (utentes: Utente[], text: string) => Utente[] {
+  let of: Utente[] | null = null;
+  /** Each text's words with its rows, each narrowing the one before. */
+  let steps: { readonly words: readonly string[]; readonly rows: Utente[] }[] = [];
+  return (utentes, text) => {
+    if (utentes !== of) {
+      of = utentes;
+      steps = [];
+    }
+    const words = searchWords(text);
+    let depth = steps.length;
+    while (depth > 0 && !narrower(words, steps[depth - 1].words)) depth--;
+    steps = steps.slice(0, depth);
+    const base = steps.at(-1);
+    if (base && base.words.join(' ') === words.join(' ')) return base.rows;
+    const kept = (base?.rows ?? utentes).filter((utente) => holdsEvery(utente, words));
+    const rows = base && kept.length === base.rows.length ? base.rows : kept;
+    steps.push({ words, rows });
+    return rows;
+  };
 }

@@ -12,7 +12,7 @@ import { TopBar } from '../../core/top-bar/top-bar.component';
 import { Utente } from '../../core/api/utentes';
 import { ResidentHeaderCard } from '../resident-header-card/resident-header-card.component';
 import { ResidentSummaries } from '../resident-summaries.service';
-import { narrowByWords, rebuildSearchList } from '../../core/loads/utente-rules';
+import { narrowingByWords, rebuildSearchList } from '../../core/loads/utente-rules';
 import { MeasuredRowsStrategy } from './measured-rows.strategy';
 import { SearchRow, searchRows } from './search-rows';
 
@@ -50,6 +50,7 @@ export class Tab2Page implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly summaries = inject(ResidentSummaries);
 
+  private readonly narrow = narrowingByWords();
   private readonly rowsOf = searchRows((utente) => this.summaries.deUtente(utente));
   /** The search list as cards; a keystroke replaces the list, and only the rows it changed redraw. */
   protected readonly rows = computed(() => this.rowsOf(this.global.copyListaUtentes));
@@ -59,7 +60,7 @@ export class Tab2Page implements OnInit {
   }
 
   pesquisarUtente(text: string): void {
-    this.global.copyListaUtentes = narrowByWords(this.global.listaUtentes, text);
+    this.global.copyListaUtentes = this.narrow(this.global.listaUtentes, text);
   }
 
   /** A row that stays in the list keeps its card as the list narrows. */
