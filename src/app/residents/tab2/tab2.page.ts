@@ -18,10 +18,10 @@ import { SearchRow, searchRows } from './search-rows';
 
 /** A row of one card and the gap above it; a few are taller. */
 const ROW_PX = 92;
-/** Rows drawn ahead above and below the view: at least this much, so that a fling never shows a blank… */
-const AHEAD_MIN_PX = 200;
-/** …and up to this much at once, so that a scroll redraws every few rows, not at each one. */
-const AHEAD_MAX_PX = 500;
+/** Rows drawn ahead above and below the view, as the kit's virtual list does by default: at least this much… */
+const AHEAD_MIN_PX = 100;
+/** …and up to this much at once: small batches keep each scroll frame short on a slow phone. */
+const AHEAD_MAX_PX = 200;
 
 /** The resident search: every resident of the location filter, narrowed by the words typed. */
 @Component({
