@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddDiureseIndividualPage } from './add-diurese-individual.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddDiureseIndividualPage }])],
+  providers: [pageRoutes([{ path: '', component: AddDiureseIndividualPage }])],
 })
 export class AddDiureseIndividualPageModule {}

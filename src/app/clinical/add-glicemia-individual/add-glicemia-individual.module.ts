@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddGlicemiaIndividualPage } from './add-glicemia-individual.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddGlicemiaIndividualPage }])],
+  providers: [pageRoutes([{ path: '', component: AddGlicemiaIndividualPage }])],
 })
 export class AddGlicemiaIndividualPageModule {}

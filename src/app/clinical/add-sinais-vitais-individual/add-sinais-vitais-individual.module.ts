@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddSinaisVitaisIndividualPage } from './add-sinais-vitais-individual.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddSinaisVitaisIndividualPage }])],
+  providers: [pageRoutes([{ path: '', component: AddSinaisVitaisIndividualPage }])],
 })
 export class AddSinaisVitaisIndividualPageModule {}

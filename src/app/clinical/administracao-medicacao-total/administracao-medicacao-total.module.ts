@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AdministracaoMedicacaoTotalPage } from './administracao-medicacao-total.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AdministracaoMedicacaoTotalPage }])],
+  providers: [pageRoutes([{ path: '', component: AdministracaoMedicacaoTotalPage }])],
 })
 export class AdministracaoMedicacaoTotalPageModule {}

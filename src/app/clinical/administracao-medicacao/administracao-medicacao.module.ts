@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AdministracaoMedicacaoPage } from './administracao-medicacao.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AdministracaoMedicacaoPage }])],
+  providers: [pageRoutes([{ path: '', component: AdministracaoMedicacaoPage }])],
 })
 export class AdministracaoMedicacaoPageModule {}

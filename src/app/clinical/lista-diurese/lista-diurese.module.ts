@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaDiuresePage } from './lista-diurese.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaDiuresePage }])],
+  providers: [pageRoutes([{ path: '', component: ListaDiuresePage }])],
 })
 export class ListaDiuresePageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaGlicemiaPage } from './lista-glicemia.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaGlicemiaPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaGlicemiaPage }])],
 })
 export class ListaGlicemiaPageModule {}

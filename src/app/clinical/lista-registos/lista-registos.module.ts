@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaRegistosPage } from './lista-registos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaRegistosPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaRegistosPage }])],
 })
 export class ListaRegistosPageModule {}

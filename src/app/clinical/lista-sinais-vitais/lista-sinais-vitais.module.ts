@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaSinaisVitaisPage } from './lista-sinais-vitais.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaSinaisVitaisPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaSinaisVitaisPage }])],
 })
 export class ListaSinaisVitaisPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { NotasRelevantesPage } from './notas-relevantes.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: NotasRelevantesPage }])],
+  providers: [pageRoutes([{ path: '', component: NotasRelevantesPage }])],
 })
 export class NotasRelevantesPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { RegistoFotograficoPage } from './registo-fotografico.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: RegistoFotograficoPage }])],
+  providers: [pageRoutes([{ path: '', component: RegistoFotograficoPage }])],
 })
 export class RegistoFotograficoPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../page-routes';
 import { PopUpPage } from './pop-up.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PopUpPage }])],
+  providers: [pageRoutes([{ path: '', component: PopUpPage }])],
 })
 export class PopUpPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AvisosTotalPage } from './avisos-total.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AvisosTotalPage }])],
+  providers: [pageRoutes([{ path: '', component: AvisosTotalPage }])],
 })
 export class AvisosTotalPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AvisosPage } from './avisos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AvisosPage }])],
+  providers: [pageRoutes([{ path: '', component: AvisosPage }])],
 })
 export class AvisosPageModule {}

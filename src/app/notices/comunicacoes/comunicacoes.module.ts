@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ComunicacoesPage } from './comunicacoes.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ComunicacoesPage }])],
+  providers: [pageRoutes([{ path: '', component: ComunicacoesPage }])],
 })
 export class ComunicacoesPageModule {}

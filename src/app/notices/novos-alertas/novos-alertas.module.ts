@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { NovosAlertasPage } from './novos-alertas.page';
 
 /** Declares the dialog at the empty path; it is only ever opened as a modal window. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: NovosAlertasPage }])],
+  providers: [pageRoutes([{ path: '', component: NovosAlertasPage }])],
 })
 export class NovosAlertasPageModule {}

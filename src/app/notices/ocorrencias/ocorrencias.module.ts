@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { OcorrenciasPage } from './ocorrencias.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: OcorrenciasPage }])],
+  providers: [pageRoutes([{ path: '', component: OcorrenciasPage }])],
 })
 export class OcorrenciasPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ContactosPage } from './contactos.page';
 
 /** The page's unit, though no route loads it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ContactosPage }])],
+  providers: [pageRoutes([{ path: '', component: ContactosPage }])],
 })
 export class ContactosPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { PlanoAlimentarPage } from './plano-alimentar.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlanoAlimentarPage }])],
+  providers: [pageRoutes([{ path: '', component: PlanoAlimentarPage }])],
 })
 export class PlanoAlimentarPageModule {}

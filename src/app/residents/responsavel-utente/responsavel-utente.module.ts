@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ResponsavelUtentePage } from './responsavel-utente.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ResponsavelUtentePage }])],
+  providers: [pageRoutes([{ path: '', component: ResponsavelUtentePage }])],
 })
 export class ResponsavelUtentePageModule {}

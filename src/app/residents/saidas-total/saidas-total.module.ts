@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { SaidasTotalPage } from './saidas-total.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SaidasTotalPage }])],
+  providers: [pageRoutes([{ path: '', component: SaidasTotalPage }])],
 })
 export class SaidasTotalPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { SaidasPage } from './saidas.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: SaidasPage }])],
+  providers: [pageRoutes([{ path: '', component: SaidasPage }])],
 })
 export class SaidasPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: Tab2Page }])],
+  providers: [pageRoutes([{ path: '', component: Tab2Page }])],
 })
 export class Tab2PageModule {}

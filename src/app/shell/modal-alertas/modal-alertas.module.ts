@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ModalAlertasPage } from './modal-alertas.page';
 
 /** Declares the pop-up at the empty path; it is only ever opened as a modal window. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ModalAlertasPage }])],
+  providers: [pageRoutes([{ path: '', component: ModalAlertasPage }])],
 })
 export class ModalAlertasPageModule {}

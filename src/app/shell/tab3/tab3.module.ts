@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { Tab3Page } from './tab3.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: Tab3Page }])],
+  providers: [pageRoutes([{ path: '', component: Tab3Page }])],
 })
 export class Tab3PageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { Tab5Page } from './tab5.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: Tab5Page }])],
+  providers: [pageRoutes([{ path: '', component: Tab5Page }])],
 })
 export class Tab5PageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { Tab6Page } from './tab6.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: Tab6Page }])],
+  providers: [pageRoutes([{ path: '', component: Tab6Page }])],
 })
 export class Tab6PageModule {}

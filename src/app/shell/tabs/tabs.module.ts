@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { tabsRoutes } from './tabs.routes';
 
 @NgModule({
-  imports: [RouterModule.forChild(tabsRoutes)],
+  providers: [pageRoutes(tabsRoutes)],
 })
 export class TabsPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { UtentePage } from './utente.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: UtentePage }])],
+  providers: [pageRoutes([{ path: '', component: UtentePage }])],
 })
 export class UtentePageModule {}

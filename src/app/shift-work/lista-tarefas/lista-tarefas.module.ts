@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaTarefasPage } from './lista-tarefas.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaTarefasPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaTarefasPage }])],
 })
 export class ListaTarefasPageModule {}

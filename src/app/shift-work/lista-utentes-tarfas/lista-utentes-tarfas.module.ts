@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaUtentesTarfasPage } from './lista-utentes-tarfas.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaUtentesTarfasPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaUtentesTarfasPage }])],
 })
 export class ListaUtentesTarfasPageModule {}

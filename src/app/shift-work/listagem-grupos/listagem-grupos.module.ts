@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListagemGruposPage } from './listagem-grupos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListagemGruposPage }])],
+  providers: [pageRoutes([{ path: '', component: ListagemGruposPage }])],
 })
 export class ListagemGruposPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListagemPisosPage } from './listagem-pisos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListagemPisosPage }])],
+  providers: [pageRoutes([{ path: '', component: ListagemPisosPage }])],
 })
 export class ListagemPisosPageModule {}

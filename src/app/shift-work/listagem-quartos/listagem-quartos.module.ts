@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListagemQuartosPage } from './listagem-quartos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListagemQuartosPage }])],
+  providers: [pageRoutes([{ path: '', component: ListagemQuartosPage }])],
 })
 export class ListagemQuartosPageModule {}

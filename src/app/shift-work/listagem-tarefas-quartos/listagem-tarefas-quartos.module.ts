@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListagemTarefasQuartosPage } from './listagem-tarefas-quartos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListagemTarefasQuartosPage }])],
+  providers: [pageRoutes([{ path: '', component: ListagemTarefasQuartosPage }])],
 })
 export class ListagemTarefasQuartosPageModule {}

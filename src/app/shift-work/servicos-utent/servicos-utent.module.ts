@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ServicosUtentPage } from './servicos-utent.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ServicosUtentPage }])],
+  providers: [pageRoutes([{ path: '', component: ServicosUtentPage }])],
 })
 export class ServicosUtentPageModule {}

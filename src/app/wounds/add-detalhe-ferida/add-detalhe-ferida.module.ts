@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddDetalheFeridaPage } from './add-detalhe-ferida.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddDetalheFeridaPage }])],
+  providers: [pageRoutes([{ path: '', component: AddDetalheFeridaPage }])],
 })
 export class AddDetalheFeridaPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddNotasRelevantesPage } from './add-notas-relevantes.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddNotasRelevantesPage }])],
+  providers: [pageRoutes([{ path: '', component: AddNotasRelevantesPage }])],
 })
 export class AddNotasRelevantesPageModule {}

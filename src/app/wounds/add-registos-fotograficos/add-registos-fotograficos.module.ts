@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { provideCamera } from '../../core/platform/camera.providers';
 import { AddRegistosFotograficosPage } from './add-registos-fotograficos.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', component: AddRegistosFotograficosPage, providers: [provideCamera()] },
-    ]),
+  providers: [
+    pageRoutes([{ path: '', component: AddRegistosFotograficosPage, providers: [provideCamera()] }]),
   ],
 })
 export class AddRegistosFotograficosPageModule {}

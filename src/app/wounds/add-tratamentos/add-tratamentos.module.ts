@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { AddTratamentosPage } from './add-tratamentos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: AddTratamentosPage }])],
+  providers: [pageRoutes([{ path: '', component: AddTratamentosPage }])],
 })
 export class AddTratamentosPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { DetalheFeridasPage } from './detalhe-feridas.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DetalheFeridasPage }])],
+  providers: [pageRoutes([{ path: '', component: DetalheFeridasPage }])],
 })
 export class DetalheFeridasPageModule {}

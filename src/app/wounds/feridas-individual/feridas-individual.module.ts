@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { FeridasIndividualPage } from './feridas-individual.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: FeridasIndividualPage }])],
+  providers: [pageRoutes([{ path: '', component: FeridasIndividualPage }])],
 })
 export class FeridasIndividualPageModule {}

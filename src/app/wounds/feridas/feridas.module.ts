@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { FeridasPage } from './feridas.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: FeridasPage }])],
+  providers: [pageRoutes([{ path: '', component: FeridasPage }])],
 })
 export class FeridasPageModule {}

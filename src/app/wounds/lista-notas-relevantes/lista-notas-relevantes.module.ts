@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaNotasRelevantesPage } from './lista-notas-relevantes.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaNotasRelevantesPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaNotasRelevantesPage }])],
 })
 export class ListaNotasRelevantesPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaRegistoFotograficoPage } from './lista-registo-fotografico.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaRegistoFotograficoPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaRegistoFotograficoPage }])],
 })
 export class ListaRegistoFotograficoPageModule {}

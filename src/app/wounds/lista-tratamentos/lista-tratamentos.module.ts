@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { ListaTratamentosPage } from './lista-tratamentos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: ListaTratamentosPage }])],
+  providers: [pageRoutes([{ path: '', component: ListaTratamentosPage }])],
 })
 export class ListaTratamentosPageModule {}

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { pageRoutes } from '../../core/page-routes';
 import { TratamentosPage } from './tratamentos.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: TratamentosPage }])],
+  providers: [pageRoutes([{ path: '', component: TratamentosPage }])],
 })
 export class TratamentosPageModule {}
