@@ -25,11 +25,15 @@ export class ListaUtentesTarfasPage {
 
   /** Each row's summary names no one in the app-wide state. */
   protected readonly linhas = computed(() =>
-    this.global.listaUtentes.map((utente) => ({
-      utente,
-      resumo: resumoCompleto(utente, text(utente.nome_ser_tratado)),
-      marca: marcaDaLinha(utente),
-    })),
+    this.global.listaUtentes.map((utente) => {
+      const marca = marcaDaLinha(utente);
+      return {
+        utente,
+        resumo: resumoCompleto(utente, text(utente.nome_ser_tratado)),
+        comTarefas: marca === 'com_tarefas',
+        semMaisTarefas: marca === 'sem_mais_tarefas',
+      };
+    }),
   );
 
   /** The tapped resident, fetched again with its care plan, then its services of the shift. */
