@@ -15,7 +15,6 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
-    data: { preload: true },
     loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   { path: '**', redirectTo: 'estado-login' },

@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
 
+/** The search's page module, which the shell also loads ahead with the home's code. */
+export const loadSearch = () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule);
+
 /** The residents' screens, each its own lazy page module, mounted under the tab bar. */
 export const residentsRoutes: Routes = [
-  {
-    path: 'tab2',
-    data: { preload: true },
-    loadChildren: () => import('./tab2/tab2.module').then((m) => m.Tab2PageModule),
-  },
+  { path: 'tab2', loadChildren: loadSearch },
   {
     path: 'plano-alimentar',
     loadChildren: () =>

@@ -1,14 +1,22 @@
 import { ElementRef, Injectable, afterNextRender, inject } from '@angular/core';
+import { HomeCode } from './home-code';
 
 /**
  * Whether the first screen of a launch, the pairing or the login, has painted its own content, its
- * pictures included. Code that only later screens need waits for it, so that it does not compete
- * with that screen for the connection.
+ * pictures included. The home's and the search's code loads only then, so that it does not compete
+ * with that screen for the connection, and is in before a PIN answer can come: after the PIN the
+ * home's loads leave without waiting for it, and the search opens at the first tap.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
+  private readonly homeCode = inject(HomeCode);
   private markPainted!: () => void;
-  readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
+  private readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
+
+  constructor() {
+    // A fetch that fails leaves the router to fetch that code when it goes there.
+    void this.painted.then(() => this.homeCode.load()).catch(() => undefined);
+  }
 
   /** Called from the screen's constructor: once it is rendered, its pictures loaded and a frame drawn. */
   paints(): void {

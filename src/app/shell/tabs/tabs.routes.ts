@@ -13,7 +13,6 @@ export const tabsRoutes: Routes = [
     children: [
       {
         path: 'tab1',
-        data: { preload: true },
         loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
       },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
