@@ -61,11 +61,9 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
   onDataLengthChanged(): void {
     if (!this.viewport) return;
     this.heights = new Array<number>(this.viewport.getDataLength()).fill(this.estimate);
-    this.sumTops();
     // The heights read so far were of the old list: every row drawn is read again.
     this.placed.clear();
-    this.updateRange(this.minBufferPx);
-    this.placeRows();
+    this.relayout(this.minBufferPx);
   }
 
   onContentRendered(): void {
@@ -92,16 +90,23 @@ export class MeasuredRowsStrategy implements VirtualScrollStrategy {
         changed = true;
       }
     }
-    if (changed) {
-      this.sumTops();
-      this.updateRange();
-      this.placeRows();
-    }
+    if (changed) this.relayout();
   }
 
-  private sumTops(): void {
+  /**
+   * The rows' tops, the range they call for, then the list's length and each row's place. The
+   * scroll offset is read before anything is written: read after a write, it would make the
+   * browser lay the page out there and then, on top of the frame's own layout.
+   */
+  private relayout(ahead = this.maxBufferPx): void {
     this.tops = [0];
     for (const height of this.heights) this.tops.push(this.tops[this.tops.length - 1] + height);
+    this.updateRange(ahead);
+    this.sizeContent();
+    this.placeRows();
+  }
+
+  private sizeContent(): void {
     const total = this.tops[this.tops.length - 1];
     this.viewport?.setTotalContentSize(total);
     // The rows stand out of the flow: the wrapper is given their length, or its paint containment
