@@ -1,8 +1,11 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Navigation } from './core/navigation.service';
+import { BackButton } from './core/platform/back-button';
 import { DevicePlatform } from './core/platform/device-platform';
+import { NotificationRegistrar } from './core/platform/push-topic';
+import { ScreenSetup } from './core/platform/screen-setup';
 import { Translations } from './core/translations/translations';
 
 /**
@@ -17,21 +20,26 @@ import { Translations } from './core/translations/translations';
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(DevicePlatform);
+  private readonly backButton = inject(BackButton);
+  private readonly screen = inject(ScreenSetup);
   private readonly translate = inject(Translations);
   private readonly nav = inject(Navigation);
-  private readonly injector = inject(Injector);
+  private readonly notifications = inject(NotificationRegistrar);
 
   ngOnInit(): void {
     this.initializeApp();
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(async () => {
+    void this.platform.ready().then(() => {
+      // Screens go back only by their own controls; the hardware key does nothing.
+      this.backButton.take(9999, () => undefined);
+      this.screen.lockPortrait();
+      this.screen.useDefaultStatusBar();
+      this.screen.hideSplash();
       this.intTranslation();
       void this.nav.root('/estado-login');
-      // The first screen needs none of the phone's own set-up: its code loads beside that screen's.
-      const { PlatformStart } = await import('./core/platform/platform-start');
-      this.injector.get(PlatformStart).run();
+      this.notifications.registarNotificacoes2('TalvioZelvar');
     });
   }
 
