@@ -1,6 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import type { SelectedUtente } from '../core/api/utentes';
-import { Navigation, sameResident } from '../core/navigation.service';
+import { Navigation } from '../core/navigation.service';
+import { sameResident } from '../core/same-resident';
 import { GlobalState } from '../core/state/global-state';
 import type { ResumoUtente } from '../residents/public';
 import { cartaoDe } from './cartao';

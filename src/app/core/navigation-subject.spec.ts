@@ -1,5 +1,6 @@
 import type { SelectedUtente } from './api/utentes';
-import { Arrival, arrivalSubject, sameResident } from './navigation.service';
+import { Arrival, arrivalSubject } from './navigation.service';
+import { sameResident } from './same-resident';
 
 type Resident = SelectedUtente;
 

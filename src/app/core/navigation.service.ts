@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ChildrenOutletContexts, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { SelectedUtente } from './api/utentes';
-import { sameId } from './ids';
 import { OpenOnce } from './open-once';
 
 /** How the screen shown last was reached. */
@@ -20,12 +18,6 @@ export function arrivalSubject<T>(arrival: Arrival, kept: T, fromState: T, renew
   if (arrival !== 'back') return fromState;
   return renewed?.(kept, fromState) ? fromState : kept;
 }
-
-/**
- * The renewal for a screen of one resident: the selection holds a newer record of the resident the
- * screen kept (a reload or a changed counter replaced the one shared record).
- */
-export const sameResident: Renewed<SelectedUtente> = (kept, selecionado) => sameId(selecionado.id, kept.id);
 
 /** A screen that does something on each arrival. */
 interface ArrivalHook {

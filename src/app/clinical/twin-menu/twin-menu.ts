@@ -1,7 +1,8 @@
 import { Directive, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { SelectedUtente } from '../../core/api/utentes';
-import { Navigation, sameResident } from '../../core/navigation.service';
+import { Navigation } from '../../core/navigation.service';
+import { sameResident } from '../../core/same-resident';
 import { GlobalState } from '../../core/state/global-state';
 
 /** The records menu under a title of its own, with a plain card of its resident's name. */
