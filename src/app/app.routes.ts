@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { loadTabs } from './shell/frame-loaders';
 
 export const routes: Routes = [
   {
@@ -13,9 +14,6 @@ export const routes: Routes = [
     path: 'login',
     loadComponent: () => import('./shell/login/login.page').then((m) => m.LoginPage),
   },
-  {
-    path: 'tabs',
-    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
-  },
+  { path: 'tabs', loadChildren: loadTabs },
   { path: '**', redirectTo: 'estado-login' },
 ];

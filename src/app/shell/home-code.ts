@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { loadSearch } from '../residents/residents.routes';
+import { loadHome, loadTabs } from './frame-loaders';
 
 /**
  * The code of the home and of the search, with the tab frame around them. The router finds these
@@ -8,6 +9,6 @@ import { loadSearch } from '../residents/residents.routes';
 @Injectable({ providedIn: 'root' })
 export class HomeCode {
   load(): Promise<unknown> {
-    return Promise.all([import('./tabs/tabs.module'), import('./tab1/tab1.module'), loadSearch()]);
+    return Promise.all([loadTabs(), loadHome(), loadSearch()]);
   }
 }

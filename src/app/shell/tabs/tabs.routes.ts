@@ -4,6 +4,7 @@ import { noticesRoutes } from '../../notices/notices.routes';
 import { residentsRoutes } from '../../residents/residents.routes';
 import { shiftWorkRoutes } from '../../shift-work/shift-work.routes';
 import { woundsRoutes } from '../../wounds/wounds.routes';
+import { loadHome } from '../frame-loaders';
 import { TabsPage } from './tabs.page';
 
 export const tabsRoutes: Routes = [
@@ -11,10 +12,7 @@ export const tabsRoutes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      {
-        path: 'tab1',
-        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
-      },
+      { path: 'tab1', loadChildren: loadHome },
       { path: 'tab3', loadChildren: () => import('../tab3/tab3.module').then((m) => m.Tab3PageModule) },
       { path: 'tab5', loadChildren: () => import('../tab5/tab5.module').then((m) => m.Tab5PageModule) },
       { path: 'tab6', loadChildren: () => import('../tab6/tab6.module').then((m) => m.Tab6PageModule) },
