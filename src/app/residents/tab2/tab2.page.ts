@@ -4,7 +4,16 @@ import {
   CdkVirtualScrollViewport,
   VIRTUAL_SCROLL_STRATEGY,
 } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Navigation } from '../../core/navigation.service';
 import { GlobalState } from '../../core/state/global-state';
@@ -55,6 +64,17 @@ export class Tab2Page implements OnInit {
   /** The search list as cards; a keystroke replaces the list, and only the rows it changed redraw. */
   protected readonly rows = computed(() => this.rowsOf(this.global.copyListaUtentes));
 
+  private readonly box = viewChild.required<ElementRef<HTMLInputElement>>('box');
+
+  constructor() {
+    // Not a template listener: that would check this screen and every one above it at each key.
+    // The words go to the state, and its signals redraw only the rows they changed.
+    afterNextRender(() => {
+      const box = this.box().nativeElement;
+      box.addEventListener('input', () => this.pesquisarUtente(box.value));
+    });
+  }
+
   ngOnInit(): void {
     this.global.copyListaUtentes = rebuildSearchList(this.global.listaUtentes);
   }
@@ -66,10 +86,6 @@ export class Tab2Page implements OnInit {
   /** A row that stays in the list keeps its card as the list narrows. */
   protected byId(_index: number, row: SearchRow): unknown {
     return row.utente.id;
-  }
-
-  onSearchInput(event: Event): void {
-    this.pesquisarUtente((event.target as HTMLInputElement).value);
   }
 
   dadosUtente(utente: Utente): void {
