@@ -141,6 +141,10 @@ async function measure(browser, pin, target, cpu, into) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   const opened = await openTab(page, target);
+  // A phone has no pointer resting on the screen. The one the login's taps left over the list would
+  // have the browser work out hover for every row passing under it, which the yardstick, never
+  // tapped, does not pay.
+  await page.mouse.move(0, 0);
   const mine = (into[`${target.name} ${cpu}`] ??= { open: [], keys: [], frames: [], still: [] });
   mine.open.push(opened);
   if (wanted('keystroke')) {
